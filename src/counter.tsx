@@ -1,0 +1,137 @@
+import { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { HttpResponse } from './utilities/http_response';
+import { words, type WordKey } from './words';
+
+type Listener = () => void;
+
+/** The app-wide state that several screens share; every setter but setdeviceID notifies. */
+export class Counter {
+  count = 0;
+  shippingArea = 'inside';
+  coupon = '';
+  addressRedirect = 'address_book';
+  trendingProducts: unknown[];
+  summary: unknown = {};
+  homeData: unknown = {};
+  homeLoaded = false;
+  deviceID = '';
+  finalAmount = '';
+  private readonly _word = words;
+
+  private readonly listeners = new Set<Listener>();
+  /** Changes with every notification, so subscribers can tell a new state from an old one. */
+  version = 0;
+
+  constructor(startupAnswer: HttpResponse) {
+    const body = startupAnswer.body as { trending_products?: unknown } | undefined;
+    // A start-up answer without the list still lets the app run, with no trending products.
+    this.trendingProducts = Array.isArray(body?.trending_products) ? body.trending_products : [];
+  }
+
+  word(key: WordKey): string {
+    return this._word[key];
+  }
+
+  setCount(value: number): void {
+    this.count = value;
+    this.notifyListeners();
+  }
+
+  setShippingCharge(value: string): void {
+    this.shippingArea = value;
+    this.notifyListeners();
+  }
+
+  setcoupon(value: string): void {
+    this.coupon = value;
+    this.notifyListeners();
+  }
+
+  setAddressRedirect(route: string): void {
+    this.addressRedirect = route;
+    this.notifyListeners();
+  }
+
+  setSummery(value: unknown): void {
+    this.summary = value;
+    this.notifyListeners();
+  }
+
+  setHomeData(value: unknown): void {
+    this.homeData = value;
+    this.notifyListeners();
+  }
+
+  setHomeLoaded(): void {
+    this.homeLoaded = true;
+    this.notifyListeners();
+  }
+
+  /** Keys the guest bag; screens read it when they send requests, so nothing rebuilds. */
+  setdeviceID(value: string): void {
+    this.deviceID = value;
+  }
+
+  setFinalAmount(value: string): void {
+    this.finalAmount = value;
+    this.notifyListeners();
+  }
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notifyListeners(): void {
+    this.version++;
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+/** Creates the one Counter from the start-up answer when a screen first asks for it. */
+export class CounterHolder {
+  private counter: Counter | undefined;
+
+  constructor(private readonly startupAnswer: HttpResponse) {}
+
+  get created(): boolean {
+    return this.counter !== undefined;
+  }
+
+  read(): Counter {
+    this.counter ??= new Counter(this.startupAnswer);
+    return this.counter;
+  }
+}
+
+const CounterContext = createContext<CounterHolder | null>(null);
+
+export function CounterProvider({ holder, children }: { holder: CounterHolder; children: ReactNode }) {
+  return <CounterContext.Provider value={holder}>{children}</CounterContext.Provider>;
+}
+
+function useHolder(): CounterHolder {
+  const holder = useContext(CounterContext);
+  if (!holder) throw new Error('useCounter needs a CounterProvider above it');
+  return holder;
+}
+
+/** Reads the Counter while rendering: the component renders again on every notification. */
+export function useCounter(): Counter {
+  const counter = useHolder().read();
+  useSyncExternalStore(
+    (onChange) => counter.addListener(onChange),
+    () => counter.version,
+  );
+  return counter;
+}
+
+/**
+ * Gives a function that reads the Counter without subscribing, for event handlers
+ * and loaders. The Counter is created only when the function is first called.
+ */
+export function useCounterRef(): () => Counter {
+  const holder = useHolder();
+  const read = useRef(() => holder.read());
+  return read.current;
+}

@@ -1,0 +1,97 @@
+import { HttpResponse, GET_FAILED, SEND_FAILED, UNAUTHENTICATED } from '../utilities/http_response';
+import { Utils } from '../utilities/Utils';
+import { localGetToken } from './auth';
+
+// The five ways the app talks to the shop's server. None of them throws: every
+// failure shows a toast and gives a marker result the caller can recognise.
+
+const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+type Decoded = { status: number; body: unknown };
+
+/** Sends one request and decodes its body; throws on any failure of either. */
+async function send(method: string, url: string, init: RequestInit = {}): Promise<Decoded> {
+  const address = new URL(url);
+  const answer = await fetch(address, { method, ...init });
+  const text = await answer.text();
+  return { status: answer.status, body: JSON.parse(text) };
+}
+
+async function authHeaders(): Promise<Record<string, string>> {
+  const token = (await localGetToken()) ?? '';
+  return { Authorization: `Bearer ${token}`, ...JSON_HEADERS };
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function toastFailure(error: unknown): void {
+  new Utils().showToast(failureText(error));
+}
+
+export async function getHttp<T = unknown>(url: string): Promise<HttpResponse<T>> {
+  try {
+    const { status, body } = await send('GET', url);
+    return new HttpResponse(status, body as T);
+  } catch (error) {
+    toastFailure(error);
+    return new HttpResponse<T>(GET_FAILED);
+  }
+}
+
+export async function getAuthHttp<T = unknown>(
+  url: string,
+): Promise<HttpResponse<T> | typeof UNAUTHENTICATED | null> {
+  try {
+    const { status, body } = await send('GET', url, { headers: await authHeaders() });
+    if (!isJsonObject(body)) throw new TypeError('The answer is not a JSON object');
+    if (body.message === 'Unauthenticated.' || body.message === 'Unauthorised') {
+      return UNAUTHENTICATED;
+    }
+    return new HttpResponse(status, body as T);
+  } catch (error) {
+    toastFailure(error);
+    return null;
+  }
+}
+
+export async function postHttp<T = unknown>(url: string, body: string): Promise<HttpResponse<T>> {
+  try {
+    const answer = await send('POST', url, { headers: JSON_HEADERS, body });
+    return new HttpResponse(answer.status, answer.body as T);
+  } catch (error) {
+    new Utils().showToast('Unable to proceed');
+    return new HttpResponse(SEND_FAILED, error as T);
+  }
+}
+
+export async function postAuthHttp<T = unknown>(
+  url: string,
+  body: Record<string, unknown>,
+): Promise<HttpResponse<T> | null> {
+  try {
+    const answer = await send('POST', url, {
+      headers: await authHeaders(),
+      body: JSON.stringify(body),
+    });
+    return new HttpResponse(answer.status, answer.body as T);
+  } catch (error) {
+    toastFailure(error);
+    return null;
+  }
+}
+
+export async function deleteHttp<T = unknown>(url: string, body: string): Promise<HttpResponse<T>> {
+  try {
+    const answer = await send('DELETE', url, { headers: JSON_HEADERS, body });
+    return new HttpResponse(answer.status, answer.body as T);
+  } catch (error) {
+    new Utils().showToast('Unable to proceed');
+    return new HttpResponse(SEND_FAILED, error as T);
+  }
+}

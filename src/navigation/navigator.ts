@@ -1,0 +1,154 @@
+import type { ComponentType } from 'react';
+
+// One stack of screens. Covered screens stay mounted (only hidden), so they keep
+// their state and do not load again when they are shown anew.
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+/** Returns whether the system back action may go ahead with its default. */
+export type BackGuard = () => boolean | Promise<boolean>;
+
+export interface StackEntry {
+  readonly key: number;
+  /** The route name, for screens opened by name. */
+  readonly name?: string;
+  readonly Screen: ScreenComponent;
+  readonly props?: Record<string, unknown>;
+  /** The route's argument record, read back by the screen. */
+  readonly args?: unknown;
+  backGuard?: BackGuard;
+  readonly resolve: (result: unknown) => void;
+}
+
+export interface NavigatorOptions {
+  /** Leaves the app when back is pressed on the last screen. */
+  exit: () => void;
+  /** Closes the top sheet or dialog, if any; true when it did. */
+  dismissOverlay?: () => Promise<boolean>;
+}
+
+type Listener = () => void;
+
+export class Navigator<Name extends string = string> {
+  private entries: readonly StackEntry[] = [];
+  private nextKey = 1;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(
+    private readonly routes: Readonly<Record<Name, ScreenComponent>>,
+    home: ScreenComponent,
+    private readonly options: NavigatorOptions,
+  ) {
+    this.entries = [this.entry(home)];
+  }
+
+  get stack(): readonly StackEntry[] {
+    return this.entries;
+  }
+
+  get top(): StackEntry {
+    return this.entries[this.entries.length - 1];
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly StackEntry[] => this.entries;
+
+  /** Opens a named route on top; resolves with the result it is closed with. */
+  pushNamed(name: Name, args?: unknown): Promise<unknown> {
+    return this.pushEntry(this.named(name, args));
+  }
+
+  /** Opens a screen directly on top; resolves with the result it is closed with. */
+  push(Screen: ScreenComponent, props?: Record<string, unknown>): Promise<unknown> {
+    return this.pushEntry((resolve) => this.entry(Screen, { props }, resolve));
+  }
+
+  /** Replaces the screen on top with a named route. */
+  pushReplacementNamed(name: Name, args?: unknown): Promise<unknown> {
+    return this.replaceTop(this.named(name, args));
+  }
+
+  /** Closes the screen on top and opens a named route in its place. */
+  popAndPushNamed(name: Name, args?: unknown, result?: unknown): Promise<unknown> {
+    return this.replaceTop(this.named(name, args), result);
+  }
+
+  /** Opens a named route as the only screen. */
+  pushNamedAndRemoveAll(name: Name, args?: unknown): Promise<unknown> {
+    return new Promise((resolve) => {
+      const removed = this.entries;
+      this.set([this.named(name, args)(resolve)]);
+      removed.forEach((entry) => entry.resolve(undefined));
+    });
+  }
+
+  /** Closes the screen on top, giving the result to whoever opened it. */
+  pop(result?: unknown): void {
+    if (this.entries.length <= 1) return;
+    const closing = this.top;
+    this.set(this.entries.slice(0, -1));
+    closing.resolve(result);
+  }
+
+  /** Closes the given screen wherever it is in the stack. */
+  remove(key: number, result?: unknown): void {
+    const closing = this.entries.find((entry) => entry.key === key);
+    if (!closing || this.entries.length <= 1) return;
+    this.set(this.entries.filter((entry) => entry !== closing));
+    closing.resolve(result);
+  }
+
+  /** The system back action: sheets and dialogs first, then the top screen's guard. */
+  async back({ closeOverlays }: { closeOverlays: boolean }): Promise<void> {
+    if (closeOverlays && (await this.options.dismissOverlay?.())) return;
+    const top = this.top;
+    if (top.backGuard && !(await top.backGuard())) return;
+    if (this.top !== top) return;
+    this.popOrExit();
+  }
+
+  /** Closes the top screen, or leaves the app when it is the last one. */
+  popOrExit(): void {
+    if (this.entries.length > 1) this.pop();
+    else this.options.exit();
+  }
+
+  private pushEntry(entry: (resolve: (result: unknown) => void) => StackEntry): Promise<unknown> {
+    return new Promise((resolve) => this.set([...this.entries, entry(resolve)]));
+  }
+
+  private replaceTop(
+    make: (resolve: (result: unknown) => void) => StackEntry,
+    result?: unknown,
+  ): Promise<unknown> {
+    return new Promise((resolve) => {
+      const replaced = this.top;
+      this.set([...this.entries.slice(0, -1), make(resolve)]);
+      replaced.resolve(result);
+    });
+  }
+
+  private named(name: Name, args: unknown): (resolve: (result: unknown) => void) => StackEntry {
+    const Screen = this.routes[name];
+    if (!Screen) throw new Error(`No route named "${name}"`);
+    return (resolve) => this.entry(Screen, { name, args }, resolve);
+  }
+
+  private entry(
+    Screen: ScreenComponent,
+    extra: { name?: string; args?: unknown; props?: Record<string, unknown> } = {},
+    resolve: (result: unknown) => void = () => undefined,
+  ): StackEntry {
+    return { key: this.nextKey++, Screen, ...extra, resolve };
+  }
+
+  private set(entries: readonly StackEntry[]): void {
+    this.entries = entries;
+    this.listeners.forEach((listener) => listener());
+  }
+}

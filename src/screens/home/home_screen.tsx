@@ -1,0 +1,4 @@
+// Replaced by the real home page.
+export default function HomeScreen() {
+  return <div>Home</div>;
+}

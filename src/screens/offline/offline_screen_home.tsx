@@ -1,0 +1,22 @@
+import { useEffect, useRef } from 'react';
+import { isConnected, useConnectivityWatch } from '../../helper/connectivity';
+import { platform } from '../../platform';
+import { Body } from './components/body';
+import { nextRestartDelay, recordRestart } from './restart_backoff';
+
+/** The only screen after a failed start-up: restarts the app once a connection is there. */
+export default function OfflineScreenHome() {
+  const restartTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useConnectivityWatch((result) => {
+    if (!isConnected(result) || restartTimer.current) return;
+    restartTimer.current = setTimeout(() => {
+      recordRestart();
+      platform().app.restart();
+    }, nextRestartDelay());
+  });
+
+  useEffect(() => () => clearTimeout(restartTimer.current), []);
+
+  return <Body />;
+}

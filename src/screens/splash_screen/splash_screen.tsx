@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState } from 'react';
+import { apiUrl } from '../../config';
+import { useCounterRef } from '../../counter';
+import { countBagItems } from '../../helper/cart_count';
+import { getHttp } from '../../helper/http';
+import { useNavigator } from '../../navigation/navigator_view';
+import { platform } from '../../platform';
+import type { CartDocument } from '../../types/cart';
+import { Body } from './components/body';
+
+type DeviceData = { id?: string | null; 'Error:'?: string };
+
+const HOME_DELAY_MS = 500;
+
+async function initPlatformState(): Promise<DeviceData> {
+  try {
+    return _readAndroidBuildData(await platform().device.getId());
+  } catch {
+    return { 'Error:': 'Failed to get platform version.' };
+  }
+}
+
+function _readAndroidBuildData(id: string | null): DeviceData {
+  return { id };
+}
+
+/** Reads the device identifier that keys the guest bag, counts the bag, then opens the home page. */
+export default function SplashScreen() {
+  const [deviceData, setDeviceData] = useState<DeviceData>({});
+  const readCounter = useCounterRef();
+  const navigator = useNavigator();
+  const loadStarted = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    void initPlatformState().then((data) => {
+      if (shown) setDeviceData(data);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const id = deviceData.id;
+    if (!id || loadStarted.current) return;
+    loadStarted.current = true;
+
+    const loadDeviceID = async () => {
+      const counter = readCounter();
+      counter.setdeviceID(id);
+      const answer = await getHttp<CartDocument>(apiUrl(`carts/item/${id}`));
+      const count = countBagItems(answer.body?.items);
+      // Without a count the splash waits for a tap on the logo.
+      if (count === null) return;
+      counter.setCount(count);
+      setTimeout(() => void navigator.pushReplacementNamed('/home_screen'), HOME_DELAY_MS);
+    };
+    void loadDeviceID();
+  }, [deviceData, readCounter, navigator]);
+
+  return <Body onLogoTap={() => void navigator.pushNamed('/home_screen')} />;
+}
