@@ -1,0 +1,19 @@
+/// <reference types="vite/client" />
+
+// Build-time settings; config.ts reads them and gives the defaults.
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_IMAGE_CDN_BASE_URL?: string;
+  readonly VITE_SHOP_WEB_DOMAIN?: string;
+  readonly VITE_SUPPORT_PHONE_NUMBER?: string;
+  readonly VITE_FACEBOOK_PAGE_URL?: string;
+  readonly VITE_INSTAGRAM_PAGE_URL?: string;
+  readonly VITE_YOUTUBE_CHANNEL_URL?: string;
+  readonly VITE_SEARCH_APPLICATION_ID?: string;
+  readonly VITE_SEARCH_API_KEY?: string;
+  readonly VITE_SEARCH_HOST_URL?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

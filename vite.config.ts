@@ -1,0 +1,101 @@
+import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
+import { configDefaults, defineConfig } from 'vitest/config';
+
+// The demo shop server that `npm run dev` forwards API, image and demo requests to.
+const demoServerUrl = process.env.DEMO_SERVER_URL ?? 'http://127.0.0.1:8080';
+const proxiedPaths = [
+  '/api',
+  '/images',
+  '/cdn',
+  '/uploads',
+  '/public',
+  '/__demo',
+  '/1/indexes',
+  '/pay',
+];
+
+// The push plugin's web side imports the Firebase web SDK. The app uses push only
+// on phones (natively), so the browser build gets this small module instead of the SDK.
+const firebaseMessagingModule = 'firebase/messaging';
+const firebaseMessagingStubId = '\0firebase-messaging-web-stub';
+
+function firebaseMessagingWebStub(): Plugin {
+  return {
+    name: 'glimora:firebase-messaging-web-stub',
+    enforce: 'pre',
+    resolveId(source) {
+      return source === firebaseMessagingModule ? firebaseMessagingStubId : null;
+    },
+    load(id) {
+      if (id !== firebaseMessagingStubId) return null;
+      return [
+        "const unavailable = () => { throw new Error('Push messages work only in the phone app.'); };",
+        'export const isSupported = async () => false;',
+        'export const getMessaging = unavailable;',
+        'export const getToken = unavailable;',
+        'export const deleteToken = unavailable;',
+        'export const onMessage = unavailable;',
+      ].join('\n');
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), firebaseMessagingWebStub()],
+  envPrefix: 'VITE_',
+  build: {
+    // Ionic 9 runs on Android WebView (Chromium) 89+ and iOS 16+.
+    target: ['es2021', 'chrome89', 'safari16'],
+    rolldownOptions: {
+      treeshake: {
+        // @ionic/core declares no side-effect information, so without this every Ionic
+        // component ends up in the first-paint bundle. Its component modules only define
+        // classes and register them when asked to.
+        moduleSideEffects: [
+          { test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false },
+        ],
+      },
+    },
+  },
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    proxy: Object.fromEntries(
+      proxiedPaths.map((path) => [path, { target: demoServerUrl, changeOrigin: true }]),
+    ),
+  },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          setupFiles: ['src/test/setup.ts'],
+          include: ['src/**/*.test.{ts,tsx}'],
+          exclude: [...configDefaults.exclude, 'e2e/**'],
+          // Ionic's React wrappers come from @stencil/react-output-target; resolved the Node
+          // way, their props and events (value, onIonInput, ...) are silently dropped.
+          server: {
+            deps: {
+              inline: ['@stencil/react-output-target'],
+            },
+          },
+        },
+      },
+      {
+        // The demo server's own tests run in Node, without the browser resolution above.
+        test: {
+          name: 'server',
+          environment: 'node',
+          include: ['server/**/*.test.ts'],
+          exclude: [...configDefaults.exclude, 'e2e/**'],
+        },
+      },
+    ],
+  },
+  resolve: {
+    conditions: ['module', 'browser', 'development|production'],
+  },
+});
