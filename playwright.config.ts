@@ -1,0 +1,48 @@
+import { defineConfig } from '@playwright/test';
+
+// Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser here.
+const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+
+export default defineConfig({
+  testDir: 'e2e',
+  // Builds dist/ when it is missing; each worker's demo server serves it.
+  globalSetup: './e2e/support/global_setup.ts',
+  outputDir: 'test-results',
+  reporter: 'list',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: process.env.CI ? 1 : 0,
+  workers: 4,
+  use: {
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  projects: [
+    {
+      name: 'chromium',
+      use: {
+        browserName: 'chromium',
+        launchOptions: {
+          executablePath: chromiumPath,
+          // Keep the browser on this machine: no background traffic, no name look-ups,
+          // and every address but the loopback ones goes to a closed proxy port.
+          args: [
+            '--disable-gpu',
+            '--disable-quic',
+            '--no-first-run',
+            '--disable-background-networking',
+            '--disable-component-update',
+            '--disable-sync',
+            '--proxy-server=http://127.0.0.1:9',
+            '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.*, EXCLUDE [::1]',
+          ],
+        },
+      },
+    },
+  ],
+});
