@@ -1,0 +1,143 @@
+import { brands, categories, concerns, products } from './catalogue';
+import { encodePng } from './png';
+
+type Shape = 'bottle' | 'disc';
+
+interface PictureStyle {
+  hue: number;
+  shape: Shape;
+}
+
+const SIZE = 160;
+const SAMPLES = 2; // per axis, for soft edges
+
+// Spreads neighbouring entries far apart on the colour wheel.
+const GOLDEN_ANGLE = 137.508;
+
+function register(
+  into: Map<string, PictureStyle>,
+  paths: readonly string[],
+  shape: Shape,
+  hueOffset: number,
+): void {
+  paths.forEach((path, index) => {
+    into.set(path, { hue: (hueOffset + index * GOLDEN_ANGLE) % 360, shape });
+  });
+}
+
+const pictures = new Map<string, PictureStyle>();
+register(
+  pictures,
+  products.map((p) => p.thumbnail_image),
+  'bottle',
+  0,
+);
+register(
+  pictures,
+  brands.map((b) => b.logo),
+  'disc',
+  40,
+);
+register(
+  pictures,
+  categories.map((c) => c.image),
+  'disc',
+  200,
+);
+register(
+  pictures,
+  concerns.map((c) => c.image),
+  'disc',
+  300,
+);
+
+type Rgb = [number, number, number];
+
+function hsl(hue: number, saturation: number, lightness: number): Rgb {
+  const a = saturation * Math.min(lightness, 1 - lightness);
+  const f = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (lightness - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
+}
+
+function insideRoundedRect(
+  x: number,
+  y: number,
+  left: number,
+  top: number,
+  right: number,
+  bottom: number,
+  radius: number,
+): boolean {
+  if (x < left || x > right || y < top || y > bottom) return false;
+  const cx = Math.max(left + radius, Math.min(x, right - radius));
+  const cy = Math.max(top + radius, Math.min(y, bottom - radius));
+  return (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
+}
+
+/** Colour of the point (x, y) in the unit square, or null for the background. */
+function paint(
+  shape: Shape,
+  x: number,
+  y: number,
+  colours: { main: Rgb; dark: Rgb; light: Rgb },
+): Rgb | null {
+  if (shape === 'disc') {
+    const d = (x - 0.5) ** 2 + (y - 0.5) ** 2;
+    if (d <= 0.14 ** 2) return colours.light;
+    if (d <= 0.32 ** 2) return colours.main;
+    return null;
+  }
+  if (insideRoundedRect(x, y, 0.4, 0.14, 0.6, 0.27, 0.02)) return colours.dark; // cap
+  if (insideRoundedRect(x, y, 0.45, 0.26, 0.55, 0.38, 0)) return colours.main; // neck
+  if (insideRoundedRect(x, y, 0.31, 0.36, 0.69, 0.87, 0.07)) {
+    return y > 0.55 && y < 0.7 ? colours.light : colours.main; // body with a label
+  }
+  return null;
+}
+
+function draw(style: PictureStyle): Buffer {
+  const background = hsl(style.hue, 0.65, 0.93);
+  const colours = {
+    main: hsl(style.hue, 0.55, 0.6),
+    dark: hsl(style.hue, 0.45, 0.35),
+    light: hsl(style.hue, 0.6, 0.85),
+  };
+  const pixels = new Uint8Array(SIZE * SIZE * 3);
+  for (let py = 0; py < SIZE; py++) {
+    for (let px = 0; px < SIZE; px++) {
+      const sum = [0, 0, 0];
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const colour =
+            paint(
+              style.shape,
+              (px + (sx + 0.5) / SAMPLES) / SIZE,
+              (py + (sy + 0.5) / SAMPLES) / SIZE,
+              colours,
+            ) ?? background;
+          for (let c = 0; c < 3; c++) sum[c] += colour[c];
+        }
+      }
+      const offset = (py * SIZE + px) * 3;
+      for (let c = 0; c < 3; c++) pixels[offset + c] = Math.round(sum[c] / (SAMPLES * SAMPLES));
+    }
+  }
+  return encodePng(SIZE, SIZE, pixels);
+}
+
+const drawn = new Map<string, Buffer>();
+
+/** The PNG for a relative picture path of the catalogue ("uploads/products/x.png"), or undefined. */
+export function pictureFor(path: string): Buffer | undefined {
+  const style = pictures.get(path);
+  if (!style) return undefined;
+  let png = drawn.get(path);
+  if (!png) {
+    png = draw(style);
+    drawn.set(path, png);
+  }
+  return png;
+}
