@@ -1,0 +1,146 @@
+/**
+ * What the demo shop remembers during one run. Everything starts empty (the catalogue itself is
+ * the fixed seed under data/) and POST /__demo/reset starts it over.
+ */
+
+/** One line of a guest bag. A variant or size is a product of its own, so the product id names it. */
+export interface CartLine {
+  /** Unique over all bags: plus, minus and removal name a line by this id alone. */
+  id: number;
+  productId: number;
+  quantity: number;
+  /** A claimed free gift: priced 0 and not counted in the totals. */
+  freeGift: boolean;
+}
+
+export interface Cart {
+  lines: CartLine[];
+  couponCode: string | null;
+}
+
+export interface DemoUser {
+  id: number;
+  phone: string;
+  name: string;
+  email: string;
+  dob: string;
+}
+
+export interface Address {
+  id: number;
+  userId: number;
+  type: string;
+  name: string;
+  phone: string;
+  email: string;
+  address: string;
+  city: string;
+  area: string;
+  zone: string;
+  country: string;
+}
+
+export interface WaitListEntry {
+  productId: number;
+  phone: string;
+  email: string;
+}
+
+export interface OrderLine {
+  productId: number;
+  price: number;
+  quantity: number;
+}
+
+export interface Order {
+  id: number;
+  userId: number;
+  deviceId: string;
+  addressId: number;
+  shippingArea: 'inside' | 'outside';
+  paymentMethod: 'cash' | 'bkash' | 'ssl';
+  email: string;
+  lines: OrderLine[];
+  subTotal: number;
+  discount: number;
+  shippingCharge: number;
+  grandTotal: number;
+  paymentStatus: string;
+  deliveryStatus: string;
+  placedAt: Date;
+}
+
+type IdKind = 'cartLine' | 'user' | 'address' | 'order';
+
+export interface ShopState {
+  /** Guest bags by device id. */
+  carts: Map<string, Cart>;
+  /** Customers by phone number (eleven digits, without "+88"). */
+  users: Map<string, DemoUser>;
+  /** Session tokens to user ids. */
+  sessions: Map<string, number>;
+  addresses: Address[];
+  /** Product ids by user id. */
+  wishlists: Map<number, number[]>;
+  waitlist: WaitListEntry[];
+  orders: Order[];
+  lastIds: Record<IdKind, number>;
+}
+
+export function createState(): ShopState {
+  return {
+    carts: new Map(),
+    users: new Map(),
+    sessions: new Map(),
+    addresses: [],
+    wishlists: new Map(),
+    waitlist: [],
+    orders: [],
+    lastIds: { cartLine: 0, user: 0, address: 0, order: 0 },
+  };
+}
+
+export function nextId(state: ShopState, kind: IdKind): number {
+  state.lastIds[kind] += 1;
+  return state.lastIds[kind];
+}
+
+/** The bag of a device; a device that never added anything has an empty one. */
+export function cartOf(state: ShopState, deviceId: string): Cart {
+  return state.carts.get(deviceId) ?? { lines: [], couponCode: null };
+}
+
+/** The bag of a device, kept from now on so that changes to it stay. */
+export function ensureCart(state: ShopState, deviceId: string): Cart {
+  let cart = state.carts.get(deviceId);
+  if (!cart) {
+    cart = { lines: [], couponCode: null };
+    state.carts.set(deviceId, cart);
+  }
+  return cart;
+}
+
+/** Puts a new line at the end of a device's bag and returns it. */
+export function addCartLine(
+  state: ShopState,
+  deviceId: string,
+  productId: number,
+  quantity: number,
+  freeGift = false,
+): CartLine {
+  const line: CartLine = { id: nextId(state, 'cartLine'), productId, quantity, freeGift };
+  ensureCart(state, deviceId).lines.push(line);
+  return line;
+}
+
+/** The line with this id, in whichever bag it is. */
+export function findCartLine(
+  state: ShopState,
+  lineId: number,
+): { deviceId: string; cart: Cart; line: CartLine } | undefined {
+  for (const [deviceId, cart] of state.carts) {
+    const line = cart.lines.find((l) => l.id === lineId);
+    if (line) return { deviceId, cart, line };
+  }
+  return undefined;
+}
