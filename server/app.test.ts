@@ -1,0 +1,147 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { testServer } from './testing';
+
+describe('cross-origin access', () => {
+  const { app } = testServer();
+
+  it.each([
+    ['an API answer', 'GET', '/api/v2/get-app-data'],
+    ['an unknown API path', 'GET', '/api/v2/no-such-endpoint'],
+    ['a picture', 'GET', '/uploads/products/lumiere-vitamin-c-serum.png'],
+    ['a refused body', 'POST', '/api/v2/carts/add/device-1'],
+  ] as const)('lets any origin read %s', async (_case, method, url) => {
+    const response = await app.inject({
+      method,
+      url,
+      headers: { 'content-type': 'application/json' },
+      payload: method === 'POST' ? '{' : undefined,
+    });
+    expect(response.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it('answers a preflight with the methods and the headers asked for', async () => {
+    const response = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/v2/carts/add/device-1',
+      headers: {
+        origin: 'http://localhost:5173',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    expect(response.statusCode).toBe(204);
+    expect(response.headers['access-control-allow-origin']).toBe('*');
+    expect(response.headers['access-control-allow-methods']).toContain('POST');
+    expect(response.headers['access-control-allow-methods']).toContain('DELETE');
+    expect(response.headers['access-control-allow-headers']).toBe('authorization,content-type');
+  });
+});
+
+describe('request bodies', () => {
+  const { app, context } = testServer();
+
+  it.each([
+    ['application/json', 'application/json'],
+    ['application/json with a charset', 'application/json; charset=utf-8'],
+    ['text/plain, as the search client sends', 'text/plain;charset=UTF-8'],
+  ])('parses %s as JSON', async (_case, contentType) => {
+    context.requests = [];
+    await app.inject({
+      method: 'POST',
+      url: '/api/v2/ajax-search',
+      headers: { 'content-type': contentType },
+      payload: '{"search":"serum"}',
+    });
+    expect(context.requests[0].body).toEqual({ search: 'serum' });
+  });
+
+  it.each([
+    ['broken JSON', 'application/json', '{"search":'],
+    ['plain text that is not JSON', 'text/plain', 'serum'],
+    ['a poisoned prototype', 'application/json', '{"__proto__":{"admin":true}}'],
+  ])('refuses %s with a 422 "errors" answer', async (_case, contentType, payload) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/v2/carts/increment',
+      headers: { 'content-type': contentType },
+      payload,
+    });
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ errors: { body: ['The body is not valid JSON.'] } });
+  });
+
+  it('takes an empty JSON body as no body', async () => {
+    context.requests = [];
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/v2/no-such-endpoint',
+      headers: { 'content-type': 'application/json' },
+      payload: '',
+    });
+    expect(response.statusCode).toBe(404);
+    expect(context.requests[0].body).toBeNull();
+  });
+});
+
+describe('unknown addresses', () => {
+  const { app } = testServer();
+
+  it.each([
+    ['GET', '/api/v2/no-such-endpoint'],
+    ['POST', '/api/v2/get-app-data'],
+    ['GET', '/__demo/no-such-control'],
+  ] as const)('%s %s is a JSON 404', async (method, url) => {
+    const response = await app.inject({ method, url });
+    expect(response.statusCode).toBe(404);
+    expect(response.json()).toEqual({ message: 'Not found' });
+  });
+});
+
+describe('the built app', () => {
+  let dist: string;
+  beforeAll(() => {
+    dist = mkdtempSync(join(tmpdir(), 'glimora-dist-'));
+    mkdirSync(join(dist, 'assets'));
+    writeFileSync(join(dist, 'index.html'), '<!DOCTYPE html><title>Glimora</title>');
+    writeFileSync(join(dist, 'assets', 'app.js'), 'console.log("app")');
+  });
+  afterAll(() => rmSync(dist, { recursive: true, force: true }));
+
+  it.each(['/', '/home_screen', '/categroy_product_screen?slug=skin-care'])(
+    'answers the page for %s',
+    async (url) => {
+      const { app } = testServer({ distDir: dist });
+      const response = await app.inject({ method: 'GET', url });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-type']).toContain('text/html');
+      expect(response.body).toContain('<title>Glimora</title>');
+    },
+  );
+
+  it('serves the built files', async () => {
+    const { app } = testServer({ distDir: dist });
+    const response = await app.inject({ method: 'GET', url: '/assets/app.js' });
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toBe('console.log("app")');
+  });
+
+  it.each(['/assets/missing.js', '/api/v2/no-such-endpoint', '/uploads/products/missing.png'])(
+    'keeps %s a 404 instead of the page',
+    async (url) => {
+      const { app } = testServer({ distDir: dist });
+      const response = await app.inject({ method: 'GET', url });
+      expect(response.statusCode).toBe(404);
+      expect(response.body).not.toContain('<title>Glimora</title>');
+    },
+  );
+
+  it('says how to build the app when it is not built', async () => {
+    const { app } = testServer({ distDir: join(dist, 'nothing-here') });
+    const response = await app.inject({ method: 'GET', url: '/home_screen' });
+    expect(response.statusCode).toBe(404);
+    expect(response.body).toContain('npm run build');
+  });
+});

@@ -1,0 +1,130 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import fastifyStatic from '@fastify/static';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
+import { createContext, type DemoContext } from './context';
+import { logApiRequests, logUnparsedBody } from './request_log';
+import { appDataRoutes } from './routes/app_data';
+import { cartRoutes } from './routes/carts';
+import { controlRoutes } from './routes/control';
+import { imageRoutes } from './routes/images';
+import { InvalidBodyError, sendNotFound } from './validation';
+
+export const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
+
+export interface ServerOptions {
+  /** The run's state; tests pass their own to arrange it. */
+  context?: DemoContext;
+  /** The one-time PIN of a fresh run (DEMO_PIN); used when no context is given. */
+  pin?: string;
+  /** Serve the /__demo control routes (DEMO_CONTROL=1). */
+  control?: boolean;
+  /** The built app; null serves no app. */
+  distDir?: string | null;
+  logger?: FastifyServerOptions['logger'];
+}
+
+const API_PREFIX = '/api/v2';
+// Paths that never fall back to the app's index.html.
+const SERVER_PATHS = ['/api/', '/__demo/', '/uploads/', '/cdn/'];
+
+function acceptJsonBodies(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser(['application/json', 'text/plain']);
+  // The search client sends its JSON as text/plain to spare browsers a preflight.
+  app.addContentTypeParser(
+    ['application/json', 'text/plain'],
+    { parseAs: 'string' },
+    (request, body, done) => {
+      const text = body as string;
+      if (text.trim() === '') return done(null, undefined);
+      parseJson(request, text, (error, parsed) => {
+        if (error) {
+          logUnparsedBody(request, text);
+          return done(new InvalidBodyError(), undefined);
+        }
+        done(null, parsed);
+      });
+    },
+  );
+}
+
+// The app may be served from another origin (the dev server, a phone build).
+function allowAnyOrigin(app: FastifyInstance): void {
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('access-control-allow-origin', '*');
+  });
+  app.options('/*', async (request, reply) => {
+    const asked = request.headers['access-control-request-headers'];
+    return reply
+      .code(204)
+      .header('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS')
+      .header(
+        'access-control-allow-headers',
+        typeof asked === 'string' ? asked : 'Authorization, Content-Type, Accept',
+      )
+      .header('access-control-max-age', '600')
+      .send();
+  });
+}
+
+function answerErrors(app: FastifyInstance): void {
+  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+    if (error instanceof InvalidBodyError) {
+      return reply.code(422).send({ errors: { body: [error.message] } });
+    }
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      request.log.error(error);
+      return reply.code(500).send({ message: 'Server Error' });
+    }
+    return reply.code(status).send({ message: error.message });
+  });
+}
+
+function isAppPage(request: FastifyRequest): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  const path = request.url.split('?')[0];
+  if (SERVER_PATHS.some((prefix) => path.startsWith(prefix))) return false;
+  // A missing script or picture stays a 404 rather than turning into the page.
+  const lastSegment = path.slice(path.lastIndexOf('/') + 1);
+  return !lastSegment.includes('.');
+}
+
+function serveApp(app: FastifyInstance, distDir: string | null): void {
+  const built = distDir !== null && existsSync(join(distDir, 'index.html'));
+  if (built) app.register(fastifyStatic, { root: distDir });
+  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+    if (!isAppPage(request)) return sendNotFound(reply);
+    if (built) return reply.sendFile('index.html');
+    return reply
+      .code(404)
+      .type('text/plain; charset=utf-8')
+      .send('The Glimora app is not built yet: run npm run build, then start the demo shop again.');
+  });
+}
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const context = options.context ?? createContext(options.pin);
+  // Device ids travel in paths; let the cart routes judge their length.
+  const app = Fastify({ logger: options.logger ?? false, routerOptions: { maxParamLength: 500 } });
+
+  acceptJsonBodies(app);
+  allowAnyOrigin(app);
+  answerErrors(app);
+  logApiRequests(app, () => context.requests);
+
+  app.register(appDataRoutes, { prefix: API_PREFIX, context });
+  app.register(cartRoutes, { prefix: API_PREFIX, context });
+  app.register(imageRoutes);
+  if (options.control) app.register(controlRoutes, { prefix: '/__demo', context });
+
+  serveApp(app, options.distDir === undefined ? DEFAULT_DIST_DIR : options.distDir);
+  return app;
+}

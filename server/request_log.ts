@@ -1,0 +1,48 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+/** One request to the shop's API as it arrived, for tests to check what the app sent. */
+export interface LoggedRequest {
+  method: string;
+  /** Path and query exactly as sent. */
+  url: string;
+  headers: { authorization?: string; 'content-type'?: string; accept?: string };
+  /** The body parsed as JSON, its text when it is not JSON, or null when there is none. */
+  body: unknown;
+}
+
+const LOGGED_HEADERS = ['authorization', 'content-type', 'accept'] as const;
+
+const entries = new WeakMap<FastifyRequest, LoggedRequest>();
+
+function isApiRequest(request: FastifyRequest): boolean {
+  // Browsers send preflights on their own; the log is about what the app sends.
+  return (
+    request.method !== 'OPTIONS' &&
+    (request.url === '/api/v2' || request.url.startsWith('/api/v2/'))
+  );
+}
+
+/** Appends every API request to `log()` in arrival order; `log` is read anew so a reset can replace it. */
+export function logApiRequests(app: FastifyInstance, log: () => LoggedRequest[]): void {
+  app.addHook('onRequest', async (request) => {
+    if (!isApiRequest(request)) return;
+    const headers: LoggedRequest['headers'] = {};
+    for (const name of LOGGED_HEADERS) {
+      const value = request.headers[name];
+      if (typeof value === 'string') headers[name] = value;
+    }
+    const entry: LoggedRequest = { method: request.method, url: request.url, headers, body: null };
+    entries.set(request, entry);
+    log().push(entry);
+  });
+  app.addHook('preValidation', async (request) => {
+    const entry = entries.get(request);
+    if (entry) entry.body = request.body ?? null;
+  });
+}
+
+/** For bodies that could not be parsed: the log keeps their text. */
+export function logUnparsedBody(request: FastifyRequest, text: string): void {
+  const entry = entries.get(request);
+  if (entry) entry.body = text;
+}

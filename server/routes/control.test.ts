@@ -1,0 +1,167 @@
+import { describe, expect, it } from 'vitest';
+import { productBySlug } from '../catalogue';
+import { addCartLine } from '../state';
+import { testServer } from '../testing';
+
+function post(url: string, body: unknown) {
+  return {
+    method: 'POST' as const,
+    url,
+    headers: { 'content-type': 'application/json' },
+    payload: JSON.stringify(body),
+  };
+}
+
+describe('control routes', () => {
+  it('are absent unless switched on', async () => {
+    const { app } = testServer({ control: false });
+    const response = await app.inject({ method: 'GET', url: '/__demo/requests' });
+    expect(response.statusCode).toBe(404);
+  });
+});
+
+describe('POST /__demo/settings', () => {
+  it('merges the given settings and keeps the others', async () => {
+    const { app, context } = testServer({ pin: '4321' });
+    const response = await app.inject(
+      post('/__demo/settings', { otpEnabled: false, forceVersion: 12 }),
+    );
+    expect(response.statusCode).toBe(200);
+    const expected = {
+      pin: '4321',
+      otpEnabled: false,
+      forceVersion: 12,
+      iosVersion: 1,
+      appDataMode: 'json',
+    };
+    expect(response.json()).toEqual(expected);
+    expect(context.settings).toEqual(expected);
+  });
+
+  it.each([
+    // Each patch also carries a good member, which must not be merged either.
+    ['an unknown setting', { iosVersion: 14, pinn: '1111' }, 'pinn'],
+    ['a PIN that is not four digits', { iosVersion: 14, pin: '12345' }, 'pin'],
+    ['a PIN given as a number', { iosVersion: 14, pin: 1234 }, 'pin'],
+    ['a flag given as text', { iosVersion: 14, otpEnabled: 'false' }, 'otpEnabled'],
+    ['a version with a fraction', { iosVersion: 14, forceVersion: 12.5 }, 'forceVersion'],
+    ['an unknown app-data mode', { iosVersion: 14, appDataMode: 'xml' }, 'appDataMode'],
+    ['a list instead of an object', [{ iosVersion: 14 }], 'settings'],
+  ])('refuses %s and changes nothing', async (_case, patch, field) => {
+    const { app, context } = testServer();
+    const before = { ...context.settings };
+    const response = await app.inject(post('/__demo/settings', patch));
+    expect(response.statusCode).toBe(422);
+    expect(Object.keys(response.json().errors)).toEqual([field]);
+    expect(context.settings).toEqual(before);
+  });
+});
+
+describe('POST /__demo/reset', () => {
+  it('restores the start settings, empties the bags and clears the log', async () => {
+    const { app, context } = testServer({ pin: '4321' });
+    await app.inject(post('/__demo/settings', { pin: '9999', appDataMode: 'html' }));
+    addCartLine(context.state, 'device-1', productBySlug('lumiere-vitamin-c-serum')!.id, 2);
+    await app.inject({ method: 'GET', url: '/api/v2/get-app-data' });
+
+    const reset = await app.inject({ method: 'POST', url: '/__demo/reset' });
+    expect(reset.statusCode).toBe(200);
+
+    expect(context.settings).toEqual({
+      pin: '4321',
+      otpEnabled: true,
+      forceVersion: 1,
+      iosVersion: 1,
+      appDataMode: 'json',
+    });
+    const cart = await app.inject({ method: 'GET', url: '/api/v2/carts/item/device-1' });
+    expect(cart.json().items).toEqual([]);
+    const log = await app.inject({ method: 'GET', url: '/__demo/requests' });
+    expect(log.json()).toEqual([
+      { method: 'GET', url: '/api/v2/carts/item/device-1', headers: {}, body: null },
+    ]);
+  });
+
+  it('starts the line ids over', async () => {
+    const { app, context } = testServer();
+    addCartLine(context.state, 'device-1', 1, 1);
+    await app.inject({ method: 'POST', url: '/__demo/reset' });
+    expect(addCartLine(context.state, 'device-1', 1, 1).id).toBe(1);
+  });
+});
+
+describe('GET /__demo/requests', () => {
+  it('lists the API requests in arrival order with their headers and bodies', async () => {
+    const { app } = testServer();
+    await app.inject({ method: 'GET', url: '/api/v2/get-app-data' });
+    await app.inject({
+      method: 'POST',
+      url: '/api/v2/coupon-apply',
+      headers: {
+        authorization: 'Bearer token-1',
+        'content-type': 'application/json',
+        accept: 'application/json',
+      },
+      payload: '{"coupon_code":"EID10","user_id":"device-1"}',
+    });
+    await app.inject({
+      method: 'GET',
+      url: '/api/v2/categories/products/skin-care?page=1&min=0.0&brands=%5B%5D',
+    });
+    await app.inject({
+      method: 'DELETE',
+      url: '/api/v2/carts/7',
+      headers: { 'content-type': 'application/json' },
+      payload: '{}',
+    });
+
+    const response = await app.inject({ method: 'GET', url: '/__demo/requests' });
+    expect(response.json()).toEqual([
+      { method: 'GET', url: '/api/v2/get-app-data', headers: {}, body: null },
+      {
+        method: 'POST',
+        url: '/api/v2/coupon-apply',
+        headers: {
+          authorization: 'Bearer token-1',
+          'content-type': 'application/json',
+          accept: 'application/json',
+        },
+        body: { coupon_code: 'EID10', user_id: 'device-1' },
+      },
+      {
+        method: 'GET',
+        url: '/api/v2/categories/products/skin-care?page=1&min=0.0&brands=%5B%5D',
+        headers: {},
+        body: null,
+      },
+      {
+        method: 'DELETE',
+        url: '/api/v2/carts/7',
+        headers: { 'content-type': 'application/json' },
+        body: {},
+      },
+    ]);
+  });
+
+  it('keeps the text of a body that is not JSON', async () => {
+    const { app, context } = testServer();
+    await app.inject({
+      method: 'POST',
+      url: '/api/v2/ajax-search',
+      headers: { 'content-type': 'text/plain' },
+      payload: 'serum',
+    });
+    expect(context.requests[0].body).toBe('serum');
+  });
+
+  it.each([
+    ['pictures', 'GET', '/uploads/products/lumiere-vitamin-c-serum.png'],
+    ['the control routes', 'GET', '/__demo/requests'],
+    ['preflights', 'OPTIONS', '/api/v2/carts/increment'],
+    ['the app pages', 'GET', '/home_screen'],
+  ] as const)('leaves out %s', async (_case, method, url) => {
+    const { app, context } = testServer();
+    await app.inject({ method, url });
+    expect(context.requests).toEqual([]);
+  });
+});

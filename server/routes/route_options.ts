@@ -1,0 +1,6 @@
+import type { DemoContext } from '../context';
+
+/** Given to every route file when it is registered. */
+export interface RouteOptions {
+  context: DemoContext;
+}

@@ -1,0 +1,28 @@
+import type { FastifyReply } from 'fastify';
+
+/** Field name to messages, the shape the app reads from "errors". */
+export type FieldErrors = Record<string, string[]>;
+
+export function sendValidationErrors(reply: FastifyReply, errors: FieldErrors): FastifyReply {
+  return reply.code(422).send({ errors });
+}
+
+export function sendNotFound(reply: FastifyReply): FastifyReply {
+  return reply.code(404).send({ message: 'Not found' });
+}
+
+/** A body that is not JSON; the error handler answers it like any other bad input. */
+export class InvalidBodyError extends Error {
+  readonly statusCode = 422;
+  constructor() {
+    super('The body is not valid JSON.');
+  }
+}
+
+// Android ids are hex, iOS vendor ids and the browser's ids are UUIDs.
+const DEVICE_ID = /^[A-Za-z0-9._:-]{1,200}$/;
+
+/** The device id that keys a guest bag; the app sends it in paths and as "cart_id" / "user_id". */
+export function isDeviceId(value: unknown): value is string {
+  return typeof value === 'string' && DEVICE_ID.test(value);
+}
