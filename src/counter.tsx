@@ -1,4 +1,10 @@
-import { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { HttpResponse } from './utilities/http_response';
 import { words, type WordKey } from './words';
 
@@ -106,7 +112,13 @@ export class CounterHolder {
 
 const CounterContext = createContext<CounterHolder | null>(null);
 
-export function CounterProvider({ holder, children }: { holder: CounterHolder; children: ReactNode }) {
+export function CounterProvider({
+  holder,
+  children,
+}: {
+  holder: CounterHolder;
+  children: ReactNode;
+}) {
   return <CounterContext.Provider value={holder}>{children}</CounterContext.Provider>;
 }
 
@@ -132,6 +144,5 @@ export function useCounter(): Counter {
  */
 export function useCounterRef(): () => Counter {
   const holder = useHolder();
-  const read = useRef(() => holder.read());
-  return read.current;
+  return useCallback(() => holder.read(), [holder]);
 }

@@ -11,12 +11,8 @@ import OfflineScreenHome from './screens/offline/offline_screen_home';
 import SplashScreen from './screens/splash_screen/splash_screen';
 import { GET_FAILED } from './utilities/http_response';
 
-let pushTokenRequested = false;
-
-/** Asks the push service for the device's token once per run and keeps it. */
+/** Asks the push service for the device's token and keeps it; the root mounts once per run. */
 function storePushToken(): void {
-  if (pushTokenRequested) return;
-  pushTokenRequested = true;
   platform()
     .push.getToken()
     .then((token) => setFCMToken(token ?? 'null'))

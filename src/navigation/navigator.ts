@@ -17,7 +17,6 @@ export interface StackEntry {
   readonly props?: Record<string, unknown>;
   /** The route's argument record, read back by the screen. */
   readonly args?: unknown;
-  backGuard?: BackGuard;
   readonly resolve: (result: unknown) => void;
 }
 
@@ -34,6 +33,7 @@ export class Navigator<Name extends string = string> {
   private entries: readonly StackEntry[] = [];
   private nextKey = 1;
   private readonly listeners = new Set<Listener>();
+  private readonly backGuards = new Map<number, BackGuard>();
 
   constructor(
     private readonly routes: Readonly<Record<Name, ScreenComponent>>,
@@ -103,11 +103,18 @@ export class Navigator<Name extends string = string> {
     closing.resolve(result);
   }
 
+  /** Lets the screen with this key decide whether the system back action may close it. */
+  setBackGuard(key: number, guard: BackGuard | undefined): void {
+    if (guard) this.backGuards.set(key, guard);
+    else this.backGuards.delete(key);
+  }
+
   /** The system back action: sheets and dialogs first, then the top screen's guard. */
   async back({ closeOverlays }: { closeOverlays: boolean }): Promise<void> {
     if (closeOverlays && (await this.options.dismissOverlay?.())) return;
     const top = this.top;
-    if (top.backGuard && !(await top.backGuard())) return;
+    const guard = this.backGuards.get(top.key);
+    if (guard && !(await guard())) return;
     if (this.top !== top) return;
     this.popOrExit();
   }
@@ -149,6 +156,9 @@ export class Navigator<Name extends string = string> {
 
   private set(entries: readonly StackEntry[]): void {
     this.entries = entries;
+    for (const key of this.backGuards.keys()) {
+      if (!entries.some((entry) => entry.key === key)) this.backGuards.delete(key);
+    }
     this.listeners.forEach((listener) => listener());
   }
 }

@@ -82,15 +82,14 @@ export function useScreenKey(): number {
  * false to keep the screen.
  */
 export function useBackGuard(guard: BackGuard): void {
-  const { entry } = useScreenPlace();
+  const navigator = useNavigator();
+  const { key } = useScreenPlace().entry;
   const latest = useRef(guard);
   useEffect(() => {
     latest.current = guard;
   });
   useEffect(() => {
-    entry.backGuard = () => latest.current();
-    return () => {
-      entry.backGuard = undefined;
-    };
-  }, [entry]);
+    navigator.setBackGuard(key, () => latest.current());
+    return () => navigator.setBackGuard(key, undefined);
+  }, [navigator, key]);
 }

@@ -97,8 +97,9 @@ export function createCapacitorPlatform(name: PlatformName): Platform {
       onBack(listener) {
         // Ionic's own back handling closes open sheets and dialogs first (priority 100).
         const onIonBack = (event: Event) => {
-          (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>)
-            .detail.register(10, listener);
+          (
+            event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>
+          ).detail.register(10, listener);
         };
         document.addEventListener('ionBackButton', onIonBack);
         return () => document.removeEventListener('ionBackButton', onIonBack);

@@ -3,6 +3,12 @@ import { messages } from './messages';
 
 type ErrorsMember = Record<string, unknown>;
 
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return (
+    typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype
+  );
+}
+
 function firstErrorMessage(errors: ErrorsMember): string | null {
   const first = Object.values(errors)[0];
   if (Array.isArray(first)) return first.length > 0 ? String(first[0]) : null;
@@ -27,11 +33,13 @@ export class Utils {
    * failed request, already told by its toast) is not a success either.
    */
   validateResponse(body: unknown): boolean {
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+    if (!isJsonObject(body)) return false;
     if (!('errors' in body)) return true;
     const errors = (body as { errors: unknown }).errors;
     const message =
-      typeof errors === 'object' && errors !== null ? firstErrorMessage(errors as ErrorsMember) : null;
+      typeof errors === 'object' && errors !== null
+        ? firstErrorMessage(errors as ErrorsMember)
+        : null;
     if (message) this.showMessage(message, colors.red);
     return false;
   }

@@ -1,0 +1,85 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Counter, CounterHolder, useCounter } from './counter';
+import { renderWithCounter } from './test/app_test_utils';
+import { HttpResponse } from './utilities/http_response';
+import { words } from './words';
+
+const startup = (body: unknown) => new HttpResponse(200, body);
+
+describe('Counter', () => {
+  it('starts from its initial values and the trending products of the start-up answer', () => {
+    const trending = [{ slug: 'rose-serum' }];
+    const counter = new Counter(startup({ trending_products: trending }));
+    expect(counter).toMatchObject({
+      count: 0,
+      shippingArea: 'inside',
+      coupon: '',
+      addressRedirect: 'address_book',
+      trendingProducts: trending,
+      summary: {},
+      homeData: {},
+      homeLoaded: false,
+      deviceID: '',
+      finalAmount: '',
+    });
+  });
+
+  it('still starts when the start-up answer lacks the trending products', () => {
+    expect(new Counter(startup({})).trendingProducts).toEqual([]);
+    expect(new Counter(new HttpResponse(500, undefined)).trendingProducts).toEqual([]);
+  });
+
+  it.each([
+    ['setCount', 3, 'count'],
+    ['setShippingCharge', 'outside', 'shippingArea'],
+    ['setcoupon', 'EID10', 'coupon'],
+    ['setAddressRedirect', '/checkout_payment', 'addressRedirect'],
+    ['setSummery', { sub_total: 10 }, 'summary'],
+    ['setHomeData', { sliders: [] }, 'homeData'],
+    ['setFinalAmount', '1310', 'finalAmount'],
+  ] as const)('%s changes the field and notifies', (setter, value, field) => {
+    const counter = new Counter(startup({ trending_products: [] }));
+    const listener = vi.fn();
+    counter.addListener(listener);
+    (counter[setter] as (v: unknown) => void)(value);
+    expect(counter[field]).toEqual(value);
+    expect(listener).toHaveBeenCalledOnce();
+  });
+
+  it('setHomeLoaded always sets true', () => {
+    const counter = new Counter(startup({ trending_products: [] }));
+    counter.setHomeLoaded();
+    counter.setHomeLoaded();
+    expect(counter.homeLoaded).toBe(true);
+  });
+
+  it('setdeviceID rebuilds nothing; the next notification shows the new value', () => {
+    function DeviceId() {
+      return <span>id:{useCounter().deviceID}</span>;
+    }
+    const { counter } = renderWithCounter(<DeviceId />);
+    act(() => counter.setdeviceID('device-1'));
+    expect(screen.getByText('id:')).toBeInTheDocument();
+    act(() => counter.setCount(1));
+    expect(screen.getByText('id:device-1')).toBeInTheDocument();
+  });
+
+  it('is created only when first read', () => {
+    const holder = new CounterHolder(startup({ trending_products: [] }));
+    expect(holder.created).toBe(false);
+    expect(holder.read()).toBe(holder.read());
+    expect(holder.created).toBe(true);
+  });
+});
+
+describe('the word table', () => {
+  it('holds every key once, with the texts that differ from their keys', () => {
+    expect(Object.keys(words)).toHaveLength(316);
+    const counter = new Counter(startup({ trending_products: [] }));
+    expect(counter.word('ALL PRODUCTS')).toBe('All Products');
+    expect(counter.word('Home')).toBe('Home');
+    expect(counter.word('Add To Bag')).toBe('Add to Bag');
+    expect(counter.word('MAKEUP')).toBe('Make Up');
+  });
+});

@@ -1,0 +1,117 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from './navigator';
+import {
+  NavigatorView,
+  useBackGuard,
+  useNavigator,
+  useRouteArgs,
+  type AppNavigator,
+} from './navigator_view';
+
+function Tally() {
+  const [taps, setTaps] = useState(0);
+  return <button onClick={() => setTaps(taps + 1)}>taps {taps}</button>;
+}
+
+function Named() {
+  const args = useRouteArgs<{ slug: string }>();
+  return <p>named {args?.slug ?? 'none'}</p>;
+}
+
+function Guarded({ allow }: { allow: boolean }) {
+  useBackGuard(() => allow);
+  return <p>guarded</p>;
+}
+
+const routes = { '/a': Named, b: Named };
+
+function setUp(home = Tally, exit = vi.fn()) {
+  const navigator = new Navigator<string>(routes, home, { exit });
+  render(<NavigatorView navigator={navigator as AppNavigator} />);
+  return { navigator, exit };
+}
+
+const visible = (text: string) =>
+  screen.getByText(text).closest('.ion-page')?.getAttribute('aria-hidden') === 'false';
+
+describe('Navigator', () => {
+  it('keeps a covered screen mounted with its state and shows it again unchanged', async () => {
+    const { navigator } = setUp();
+    await userEvent.click(screen.getByText('taps 0'));
+    act(() => void navigator.pushNamed('/a', { slug: 'rose' }));
+    expect(visible('named rose')).toBe(true);
+    expect(visible('taps 1')).toBe(false);
+    act(() => navigator.pop());
+    expect(visible('taps 1')).toBe(true);
+    expect(screen.queryByText('named rose')).toBeNull();
+  });
+
+  it('resolves a push with the result the screen is closed with', async () => {
+    const { navigator } = setUp();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = navigator.push(Named);
+    });
+    act(() => navigator.pop(true));
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('replaces the top screen, and can leave one screen only', () => {
+    const { navigator } = setUp();
+    act(() => void navigator.pushNamed('/a', { slug: 'one' }));
+    act(() => void navigator.pushReplacementNamed('b', { slug: 'two' }));
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([undefined, 'b']);
+    act(() => void navigator.pushNamed('/a', { slug: 'three' }));
+    act(() => void navigator.pushNamedAndRemoveAll('/a', { slug: 'only' }));
+    expect(navigator.stack).toHaveLength(1);
+    expect(screen.getByText('named only')).toBeInTheDocument();
+    expect(screen.queryByText(/taps/)).toBeNull();
+  });
+
+  it('refuses a name that is not in the table', () => {
+    const { navigator } = setUp();
+    expect(() => navigator.pushNamed('/categroy_product_screen ')).toThrow(/No route/);
+  });
+
+  describe('back', () => {
+    it('closes an open overlay first', async () => {
+      const dismissOverlay = vi.fn().mockResolvedValue(true);
+      const navigator = new Navigator<string>(routes, Tally, { exit: vi.fn(), dismissOverlay });
+      navigator.pushNamed('/a');
+      await navigator.back({ closeOverlays: true });
+      expect(navigator.stack).toHaveLength(2);
+    });
+
+    it.each([
+      [true, 1],
+      [false, 2],
+    ])('with a guard that allows it (%s) leaves %i screens', async (allow, left) => {
+      const { navigator } = setUp();
+      act(() => void navigator.push(Guarded, { allow }));
+      await act(() => navigator.back({ closeOverlays: false }));
+      expect(navigator.stack).toHaveLength(left);
+    });
+
+    it('leaves the app from the last screen', async () => {
+      const { navigator, exit } = setUp();
+      await act(() => navigator.back({ closeOverlays: false }));
+      expect(exit).toHaveBeenCalledOnce();
+    });
+  });
+});
+
+describe('screens', () => {
+  it('reach the navigator through the hook', async () => {
+    function Opener() {
+      const navigator = useNavigator();
+      const open = () => (navigator as Navigator<string>).pushNamed('/a', { slug: 'x' });
+      return <button onClick={open}>open</button>;
+    }
+    setUp(Opener);
+    await userEvent.click(screen.getByText('open'));
+    expect(await screen.findByText('named x')).toBeInTheDocument();
+  });
+});

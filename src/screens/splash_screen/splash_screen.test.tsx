@@ -1,0 +1,111 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse as MockResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { apiUrl } from '../../config';
+import { createBrowserPlatform } from '../../platform/browser';
+import { setPlatform } from '../../platform';
+import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
+import SplashScreen from './splash_screen';
+
+const shop = setUpShopServer();
+const DEVICE = 'device-42';
+
+function Home() {
+  return <p>home page</p>;
+}
+
+function startSplash() {
+  window.localStorage.setItem('glimora.device_id', DEVICE);
+  return renderScreen(SplashScreen, { routes: { '/home_screen': Home } });
+}
+
+function answerBag(items: unknown, onRequest: () => void = () => undefined) {
+  shop.use(
+    http.get(apiUrl(`carts/item/${DEVICE}`), () => {
+      onRequest();
+      return MockResponse.json({ items, summary: {} });
+    }),
+  );
+}
+
+const routeNames = (app: ReturnType<typeof startSplash>) => app.navigator.stack.map((e) => e.name);
+
+describe('SplashScreen', () => {
+  it('keys the bag by the device id, counts it and moves home 500 ms later', async () => {
+    answerBag([{ quantity: 2 }, { quantity: '3' }]);
+    const app = startSplash();
+    await waitFor(() => expect(app.counter.count).toBe(5));
+    const counted = Date.now();
+    expect(app.counter.deviceID).toBe(DEVICE);
+    expect(routeNames(app)).toEqual([undefined]);
+    await screen.findByText('home page', {}, { timeout: 2000 });
+    expect(Date.now() - counted).toBeGreaterThanOrEqual(450);
+    // The splash screen was replaced, not covered.
+    expect(routeNames(app)).toEqual(['/home_screen']);
+  });
+
+  it('moves home with a count of 0 for an empty bag', async () => {
+    answerBag([]);
+    const app = startSplash();
+    await screen.findByText('home page', {}, { timeout: 2000 });
+    expect(app.counter.count).toBe(0);
+  });
+
+  it.each([
+    [
+      'a failed request',
+      () => shop.use(http.get(apiUrl(`carts/item/${DEVICE}`), () => MockResponse.error())),
+    ],
+    ['lines with a quantity that is not whole', () => answerBag([{ quantity: '1.5' }])],
+  ])('waits for a tap on the logo after %s', async (_, answer) => {
+    answer();
+    const app = startSplash();
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(screen.queryByText('home page')).toBeNull();
+    expect(app.counter.count).toBe(0);
+    await userEvent.click(screen.getByAltText('Glimora'));
+    expect(await screen.findByText('home page')).toBeInTheDocument();
+    expect(routeNames(app)).toEqual([undefined, '/home_screen']);
+  });
+
+  it('sends no cart request without a device id', async () => {
+    let requests = 0;
+    answerBag([], () => requests++);
+    const failing = createBrowserPlatform();
+    setPlatform({ ...failing, device: { getId: () => Promise.reject(new Error('no id')) } });
+    const app = renderScreen(SplashScreen, { routes: { '/home_screen': Home } });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requests).toBe(0);
+    expect(app.counter.deviceID).toBe('');
+  });
+
+  it('opens home on top at a tap, and the later move replaces that top screen', async () => {
+    let release: () => void = () => undefined;
+    shop.use(
+      http.get(apiUrl(`carts/item/${DEVICE}`), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return MockResponse.json({ items: [{ quantity: 1 }] });
+      }),
+    );
+    const app = startSplash();
+    await userEvent.click(screen.getByAltText('Glimora'));
+    expect(routeNames(app)).toEqual([undefined, '/home_screen']);
+    const tappedHome = app.navigator.top;
+    act(() => release());
+    await waitFor(() => expect(app.counter.count).toBe(1));
+    await waitFor(() => expect(app.navigator.top).not.toBe(tappedHome), { timeout: 2000 });
+    expect(routeNames(app)).toEqual([undefined, '/home_screen']);
+  });
+
+  it('sends one cart request however often it renders', async () => {
+    let requests = 0;
+    answerBag([{ quantity: 1 }], () => requests++);
+    const app = startSplash();
+    await waitFor(() => expect(app.counter.count).toBe(1));
+    act(() => app.counter.setCount(7));
+    act(() => app.counter.setHomeLoaded());
+    await screen.findByText('home page', {}, { timeout: 2000 });
+    expect(requests).toBe(1);
+  });
+});

@@ -1,0 +1,84 @@
+import { render, type RenderResult } from '@testing-library/react';
+import { setupServer } from 'msw/node';
+import type { ReactElement } from 'react';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { Counter, CounterHolder, CounterProvider } from '../counter';
+import { forgetDeviceValuesInMemory } from '../helper/device_store';
+import { Navigator, type ScreenComponent } from '../navigation/navigator';
+import { NavigatorView, type AppNavigator } from '../navigation/navigator_view';
+import { setPlatform } from '../platform';
+import { routes } from '../routes';
+import { HttpResponse } from '../utilities/http_response';
+import { messages } from '../utilities/messages';
+import { MessageHost } from '../components/message_host';
+
+/** One mock shop server for a test file: `const shop = setUpShopServer()` at the top level. */
+export function setUpShopServer() {
+  const server = setupServer();
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+  return server;
+}
+
+/** Forgets everything a test left on the "device" and on screen. */
+export function resetAppState(): void {
+  window.localStorage.clear();
+  window.sessionStorage.clear();
+  forgetDeviceValuesInMemory();
+  messages.clearAll();
+  setPlatform(undefined);
+}
+
+afterEach(resetAppState);
+
+export interface AppRender extends RenderResult {
+  navigator: AppNavigator;
+  counter: Counter;
+  holder: CounterHolder;
+}
+
+/**
+ * Renders a screen as the bottom of a real navigator, with the Counter and the
+ * message host around it, as the app does.
+ */
+export function renderScreen(
+  Screen: ScreenComponent,
+  options: {
+    startupBody?: unknown;
+    exit?: () => void;
+    routes?: Readonly<Record<string, ScreenComponent>>;
+  } = {},
+): AppRender {
+  const holder = new CounterHolder(
+    new HttpResponse(200, options.startupBody ?? { trending_products: [] }),
+  );
+  const navigator = new Navigator(options.routes ?? routes, Screen, {
+    exit: options.exit ?? (() => undefined),
+  }) as AppNavigator;
+  const view = render(
+    <CounterProvider holder={holder}>
+      <NavigatorView navigator={navigator} />
+      <MessageHost />
+    </CounterProvider>,
+  );
+  return {
+    ...view,
+    navigator,
+    holder,
+    get counter() {
+      return holder.read();
+    },
+  };
+}
+
+/** Renders a component with a fresh Counter above it. */
+export function renderWithCounter(
+  ui: ReactElement,
+  startupBody: unknown = { trending_products: [] },
+): RenderResult & { counter: Counter } {
+  const holder = new CounterHolder(new HttpResponse(200, startupBody));
+  const counter = holder.read();
+  const view = render(<CounterProvider holder={holder}>{ui}</CounterProvider>);
+  return { ...view, counter };
+}
