@@ -1,0 +1,56 @@
+import { expect, test } from './support/fixtures';
+import { saveScreenshot } from './support/screenshot';
+
+const DEVICE = 'e2e-device-1';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript((id) => window.localStorage.setItem('glimora.device_id', id), DEVICE);
+});
+
+test('starts with one app-data request, reads the bag under the device id and shows the logo', async ({
+  page,
+  demo,
+}) => {
+  await page.goto('/');
+  await expect(page.getByAltText('Glimora')).toBeVisible();
+  await saveScreenshot(page, 'splash');
+  await expect
+    .poll(async () => (await demo.requests()).map((r) => `${r.method} ${r.url}`))
+    .toEqual(expect.arrayContaining([`GET /api/v2/carts/item/${DEVICE}`]));
+  const appData = (await demo.requests()).filter((r) => r.url === '/api/v2/get-app-data');
+  expect(appData).toHaveLength(1);
+});
+
+test('a start-up answer that is not JSON shows its failure, then the offline home page', async ({
+  page,
+  demo,
+}) => {
+  await demo.settings({ appDataMode: 'html' });
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText(/JSON|Unexpected/);
+  await expect(page.getByText('You are offline', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Connect to the internet & try again', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Turn on wifi', { exact: true })).toBeVisible();
+  await saveScreenshot(page, 'offline_home');
+});
+
+test('the offline home page restarts the app when the connection comes back', async ({
+  page,
+  context,
+  demo,
+}) => {
+  await demo.settings({ appDataMode: 'html' });
+  await page.goto('/');
+  await expect(page.getByText('You are offline', { exact: true })).toBeVisible();
+
+  await context.setOffline(true);
+  await demo.settings({ appDataMode: 'json' });
+  const before = (await demo.requests()).filter((r) => r.url === '/api/v2/get-app-data').length;
+  await context.setOffline(false);
+
+  await expect(page.getByAltText('Glimora')).toBeVisible({ timeout: 15_000 });
+  const after = (await demo.requests()).filter((r) => r.url === '/api/v2/get-app-data').length;
+  expect(after).toBeGreaterThan(before);
+});
