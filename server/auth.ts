@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { DemoContext } from './context';
 import type { DemoUser, ShopState } from './state';
 
 const BEARER = /^Bearer\s+(\S+)$/i;
@@ -27,15 +26,19 @@ export function sessionUser(state: ShopState, request: FastifyRequest): DemoUser
 }
 
 /**
- * For every endpoint that needs a logged-in customer: gives the customer, or answers
- * {"message": "Unauthenticated."} with 401 and gives undefined; the route then returns the reply.
+ * For every endpoint that needs a logged-in customer: gives the id of the customer whose live
+ * session token came with the request; otherwise answers {"message": "Unauthenticated."} with
+ * 401 (the text the app's authorised requests look for) and gives null.
  */
 export function requireUser(
-  context: DemoContext,
+  state: ShopState,
   request: FastifyRequest,
   reply: FastifyReply,
-): DemoUser | undefined {
-  const user = sessionUser(context.state, request);
-  if (!user) void reply.code(401).send({ message: 'Unauthenticated.' });
-  return user;
+): number | null {
+  const user = sessionUser(state, request);
+  if (!user) {
+    void reply.code(401).send({ message: 'Unauthenticated.' });
+    return null;
+  }
+  return user.id;
 }

@@ -49,20 +49,20 @@ function readNewAddress(body: unknown): { address: NewAddress } | { errors: Fiel
 /** The logged-in customer's address book. */
 export const addressRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
   app.get('/user/shipping/address', async (request, reply) => {
-    const user = requireUser(context, request, reply);
-    if (!user) return reply;
-    const own = context.state.addresses.filter((address) => address.userId === user.id);
+    const userId = requireUser(context.state, request, reply);
+    if (userId === null) return reply;
+    const own = context.state.addresses.filter((address) => address.userId === userId);
     return { data: own.map(toAddressRecord) };
   });
 
   app.post('/user/shipping/create', async (request, reply) => {
-    const user = requireUser(context, request, reply);
-    if (!user) return reply;
+    const userId = requireUser(context.state, request, reply);
+    if (userId === null) return reply;
     const checked = readNewAddress(request.body);
     if ('errors' in checked) return sendValidationErrors(reply, checked.errors);
     const address: Address = {
       id: nextId(context.state, 'address'),
-      userId: user.id,
+      userId,
       type: 'shipping',
       area: '',
       zone: '',
@@ -73,11 +73,11 @@ export const addressRoutes: FastifyPluginAsync<RouteOptions> = async (app, { con
   });
 
   app.get<{ Params: { id: string } }>('/user/shipping/delete/:id', async (request, reply) => {
-    const user = requireUser(context, request, reply);
-    if (!user) return reply;
+    const userId = requireUser(context.state, request, reply);
+    if (userId === null) return reply;
     const { addresses } = context.state;
     const index = addresses.findIndex(
-      (address) => String(address.id) === request.params.id && address.userId === user.id,
+      (address) => String(address.id) === request.params.id && address.userId === userId,
     );
     if (index < 0) {
       return reply

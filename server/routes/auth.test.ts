@@ -104,9 +104,9 @@ describe('requireUser', () => {
   function guardedServer() {
     const server = testServer();
     server.app.get('/api/v2/guarded', async (request, reply) => {
-      const user = requireUser(server.context, request, reply);
-      if (!user) return reply;
-      return { phone: user.phone };
+      const userId = requireUser(server.context.state, request, reply);
+      if (userId === null) return reply;
+      return { userId };
     });
     return server;
   }
@@ -119,7 +119,7 @@ describe('requireUser', () => {
       url: '/api/v2/guarded',
       headers: { authorization: `Bearer ${token}` },
     });
-    expect(response.json()).toEqual({ phone: TEST_PHONE });
+    expect(response.json()).toEqual({ userId: 1 });
   });
 
   it.each([
