@@ -14,3 +14,11 @@ export type RouteName = keyof typeof routes;
 
 /** Screens that are only pushed directly, loaded when first pushed. */
 export const screens = {} satisfies Record<string, ScreenComponent>;
+
+/**
+ * Whether the app has this directly pushed screen yet. Screens built on separate branches land
+ * one by one; the controls that open them stay inert until they are here.
+ */
+export function hasScreen(name: string): name is keyof typeof screens {
+  return Object.hasOwn(screens, name);
+}
