@@ -1,5 +1,5 @@
 import { http, HttpResponse as MockResponse } from 'msw';
-import type { SetupServerApi } from 'msw/node';
+import type { SetupServer } from 'msw/node';
 import { apiUrl } from '../config';
 import type { AddressRecord } from '../types/address';
 
@@ -13,10 +13,7 @@ export interface FakeAddressBook {
 }
 
 /** The shop's address endpoints over an in-memory list, for screen tests. */
-export function fakeAddressBook(
-  shop: SetupServerApi,
-  records: AddressRecord[] = [],
-): FakeAddressBook {
+export function fakeAddressBook(shop: SetupServer, records: AddressRecord[] = []): FakeAddressBook {
   const book: FakeAddressBook = {
     records: [...records],
     created: [],

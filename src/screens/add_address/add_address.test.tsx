@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse as MockResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../../config';
 import { localLogin, localSetPhone } from '../../helper/auth';
 import { routes } from '../../routes';
@@ -13,6 +13,11 @@ import AddAddressScreen from './add_address_screen';
 import { firstInputProblem, type AddressFormFields } from './address_checks';
 
 const shop = setUpShopServer();
+
+// Loads the lazily opened screens up front, so a slow first import cannot time a test out.
+beforeAll(() =>
+  Promise.all([import('../address_book/address_book_screen'), import('../auth/login_screen')]),
+);
 
 afterEach(() => vi.restoreAllMocks());
 

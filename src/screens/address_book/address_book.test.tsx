@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse as MockResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../../config';
 import { localLogin } from '../../helper/auth';
 import { useRouteArgs } from '../../navigation/navigator_view';
@@ -14,6 +14,15 @@ import { messages } from '../../utilities/messages';
 import AddressBookScreen from './address_book_screen';
 
 const shop = setUpShopServer();
+
+// Loads the lazily opened screens up front, so a slow first import cannot time a test out.
+beforeAll(() =>
+  Promise.all([
+    import('../add_address/add_address_screen'),
+    import('../auth/login_screen'),
+    import('./address_book_screen'),
+  ]),
+);
 
 afterEach(() => vi.restoreAllMocks());
 
