@@ -13,6 +13,7 @@ import { logApiRequests, logUnparsedBody } from './request_log';
 import { appDataRoutes } from './routes/app_data';
 import { cartRoutes } from './routes/carts';
 import { controlRoutes } from './routes/control';
+import { homeRoutes } from './routes/home';
 import { imageRoutes } from './routes/images';
 import { InvalidBodyError, sendNotFound } from './validation';
 
@@ -122,6 +123,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(appDataRoutes, { prefix: API_PREFIX, context });
   app.register(cartRoutes, { prefix: API_PREFIX, context });
+  app.register(homeRoutes, { prefix: API_PREFIX, context });
   app.register(imageRoutes);
   if (options.control) app.register(controlRoutes, { prefix: '/__demo', context });
 
