@@ -7,21 +7,35 @@ import { OFFLINE_SCREEN_ROUTE } from './screens/offline/offline_route';
 
 type ScreenModule = Promise<{ default: ScreenComponent }>;
 
-/**
- * A lazy screen whose code starts loading at start-up: the home page (ready when the
- * splash ends) and the offline screen (needed when the network is already gone).
- * A failed early load is tried again when the screen is first shown.
- */
-function preloaded(load: () => ScreenModule): ScreenComponent {
-  const early = load();
-  return lazy(() => early.catch(load));
+/** A lazy screen whose code can also be fetched ahead of its first showing. */
+function preloadable(load: () => ScreenModule) {
+  let loading: ScreenModule | undefined;
+  const start = () =>
+    (loading ??= load().catch((error: unknown) => {
+      // A failed early fetch is tried again when the screen is first shown.
+      loading = undefined;
+      throw error;
+    }));
+  return { screen: lazy(start), preload: () => void start().catch(() => undefined) };
 }
 
+const homeScreen = preloadable(() => import('./screens/home/home_screen'));
+const offlineScreen = preloadable(() => import('./screens/offline/offline_screen'));
+
 export const routes = {
-  '/home_screen': preloaded(() => import('./screens/home/home_screen')),
-  [OFFLINE_SCREEN_ROUTE]: preloaded(() => import('./screens/offline/offline_screen')),
+  '/home_screen': homeScreen.screen,
+  [OFFLINE_SCREEN_ROUTE]: offlineScreen.screen,
   forse_update: lazy(() => import('./screens/force_update/force_update')),
 } satisfies Record<string, ScreenComponent>;
+
+/**
+ * Fetches at start-up the screens that must not wait for the network: the home page,
+ * ready when the splash ends, and the offline screen, shown when the network is gone.
+ */
+export function preloadStartScreens(): void {
+  homeScreen.preload();
+  offlineScreen.preload();
+}
 
 export type RouteName = keyof typeof routes;
 

@@ -39,14 +39,16 @@ function openUserScreen(_navigator: AppNavigator): void {
   // Not in the route table yet: the account dashboard comes with the account screens.
 }
 
-/** "login_screen" with a LoginRouteArguments record. */
-function openLogin(_navigator: AppNavigator, _redirect: string): void {
-  // Not in the route table yet: the login screen comes with the login.
+/** "login_screen" with a LoginRouteArguments record; inert until the login screen is here. */
+function openLogin(navigator: AppNavigator, redirect: string): void {
+  const route = 'login_screen';
+  if (navigator.hasRoute(route)) void navigator.pushNamed(route, { redirect });
 }
 
-/** "/categroy_product_screen" with a CategoryProductScreenArguments record. */
-export function openCategoryProducts(_navigator: AppNavigator, _slug: string): void {
-  // Not in the route table yet: the category screen comes with catalogue browsing.
+/** The category's product listing; inert until the category screen is here. */
+export function openCategoryProducts(navigator: AppNavigator, slug: string): void {
+  const route = '/categroy_product_screen';
+  if (navigator.hasRoute(route)) void navigator.pushNamed(route, { slug });
 }
 
 /** AllNewArrivalScreen, pushed directly. */
