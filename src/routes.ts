@@ -22,10 +22,17 @@ function preloadable(load: () => ScreenModule) {
 const homeScreen = preloadable(() => import('./screens/home/home_screen'));
 const offlineScreen = preloadable(() => import('./screens/offline/offline_screen'));
 
+const AddressBookScreen = lazy(() => import('./screens/address_book/address_book_screen'));
+const AddAddressScreen = lazy(() => import('./screens/add_address/add_address_screen'));
+
 export const routes = {
   '/home_screen': homeScreen.screen,
   [OFFLINE_SCREEN_ROUTE]: offlineScreen.screen,
   forse_update: lazy(() => import('./screens/force_update/force_update')),
+  login_screen: lazy(() => import('./screens/auth/login_screen')),
+  otp_screen: lazy(() => import('./screens/auth/otp_screen')),
+  address_book: AddressBookScreen,
+  addAddress_screen: AddAddressScreen,
 } satisfies Record<string, ScreenComponent>;
 
 /**
@@ -40,4 +47,15 @@ export function preloadStartScreens(): void {
 export type RouteName = keyof typeof routes;
 
 /** Screens that are only pushed directly, loaded when first pushed. */
-export const screens = {} satisfies Record<string, ScreenComponent>;
+export const screens = {
+  AddressBookScreen,
+  AddAddressScreen,
+} satisfies Record<string, ScreenComponent>;
+
+/**
+ * Whether the app has this directly pushed screen yet. Screens built on separate branches land
+ * one by one; the controls that open them stay inert until they are here.
+ */
+export function hasScreen(name: string): name is keyof typeof screens {
+  return Object.hasOwn(screens, name);
+}
