@@ -8,7 +8,9 @@ import profileActiveIcon from '../../assets/icons/Profile_active.svg';
 import { setPlatform } from '../../platform';
 import { createBrowserPlatform } from '../../platform/browser';
 import type { ConnectivityResult, PlatformName } from '../../platform/types';
+import { useRouteArgs } from '../../navigation/navigator_view';
 import { renderScreen, renderWithCounter } from '../../test/app_test_utils';
+import type { LoginRouteArguments } from '../auth/login_redirect';
 import { OFFLINE_SCREEN_ROUTE } from '../offline/offline_route';
 import OfflineScreen from '../offline/offline_screen';
 import { BottomNavBar } from './bottom_nav_bar';
@@ -97,6 +99,17 @@ describe('BottomNavBar', () => {
     renderScreen(barScreen(0), { routes });
     await userEvent.click(screen.getByText('Whatsapp'));
     expect(openExternal).toHaveBeenCalledWith(link);
+  });
+
+  it('the account tab of a guest opens the login screen, continuing to the dashboard', async () => {
+    fakePlatform();
+    function Login() {
+      return <p>login for {useRouteArgs<LoginRouteArguments>().redirect}</p>;
+    }
+    const app = renderScreen(barScreen(0), { routes: { ...routes, login_screen: Login } });
+    await userEvent.click(screen.getByText('Profile'));
+    expect(await screen.findByText('login for /user_screen')).toBeInTheDocument();
+    expect(app.navigator.top.name).toBe('login_screen');
   });
 
   it('opens the offline screen when the connection is lost; its return closes every one', async () => {

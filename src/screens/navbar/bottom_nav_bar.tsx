@@ -11,19 +11,9 @@ import bagBackground from '../../assets/images/BG.png';
 import { useCounter } from '../../counter';
 import { isConnected, useConnectivityWatch } from '../../helper/connectivity';
 import { useIsTopScreen, useNavigator } from '../../navigation/navigator_view';
-import { platform } from '../../platform';
 import { OFFLINE_SCREEN_ROUTE } from '../offline/offline_route';
-import { CategorySheet, type CategorySheetTargets } from './components/category_sheet';
-import {
-  openAccount,
-  openBag,
-  openBrands,
-  openCategoryProducts,
-  openFreeGifts,
-  openHome,
-  openNewArrivals,
-  openWhatsAppChat,
-} from './nav_targets';
+import { CategorySheet } from './components/category_sheet';
+import { useNavBarTargets } from './nav_targets';
 import './bottom_nav_bar.css';
 
 const HOME_TAB = 0;
@@ -50,12 +40,7 @@ export function BottomNavBar({ selectedIndex }: { selectedIndex: number }) {
     if (!isConnected(result)) void navigator.pushNamed(OFFLINE_SCREEN_ROUTE);
   });
 
-  const sheetTargets: CategorySheetTargets = {
-    newArrivals: () => openNewArrivals(navigator),
-    brands: () => openBrands(navigator),
-    category: (slug) => openCategoryProducts(navigator, slug),
-    freeGifts: () => openFreeGifts(navigator),
-  };
+  const targets = useNavBarTargets();
 
   const homeSelected = selectedIndex === HOME_TAB;
   const categorySelected = selectedIndex === CATEGORY_TAB;
@@ -67,7 +52,7 @@ export function BottomNavBar({ selectedIndex }: { selectedIndex: number }) {
         <button
           type="button"
           className={`bottom-nav-tab${homeSelected ? ' selected' : ''}`}
-          onClick={() => openHome(navigator)}
+          onClick={targets.home}
         >
           <img src={homeSelected ? homeActiveIcon : homeIcon} alt="" className="bottom-nav-icon" />
           <span className="bottom-nav-label">{counter.word('Home')}</span>
@@ -86,12 +71,7 @@ export function BottomNavBar({ selectedIndex }: { selectedIndex: number }) {
           />
           <span className="bottom-nav-label">{counter.word('Category')}</span>
         </button>
-        <button
-          type="button"
-          className="bottom-nav-tab bag"
-          aria-label="Bag"
-          onClick={() => openBag(navigator)}
-        >
+        <button type="button" className="bottom-nav-tab bag" aria-label="Bag" onClick={targets.bag}>
           <span className="bottom-nav-bag" style={{ backgroundImage: `url("${bagBackground}")` }}>
             <img src={basketIcon} alt="" className="bottom-nav-basket" />
             <span className="bottom-nav-badge" data-testid="bag-count">
@@ -99,18 +79,14 @@ export function BottomNavBar({ selectedIndex }: { selectedIndex: number }) {
             </span>
           </span>
         </button>
-        <button
-          type="button"
-          className="bottom-nav-tab"
-          onClick={() => openWhatsAppChat(platform().name)}
-        >
+        <button type="button" className="bottom-nav-tab" onClick={targets.whatsApp}>
           <img src={whatsAppIcon} alt="" className="bottom-nav-icon" />
           <span className="bottom-nav-label">Whatsapp</span>
         </button>
         <button
           type="button"
           className={`bottom-nav-tab${accountSelected ? ' selected' : ''}`}
-          onClick={() => void openAccount(navigator)}
+          onClick={targets.account}
         >
           <img
             src={accountSelected ? profileActiveIcon : profileIcon}
@@ -125,7 +101,7 @@ export function BottomNavBar({ selectedIndex }: { selectedIndex: number }) {
         onDismissed={() => {
           if (isTopNow.current) setSheetOpen(false);
         }}
-        targets={sheetTargets}
+        targets={targets.sheet}
       />
     </IonFooter>
   );

@@ -1,13 +1,19 @@
+import { useMemo } from 'react';
+import { useCatalogueLinks } from '../../components/common/catalogue_links';
 import { config } from '../../config';
 import { localIsLoggedIn } from '../../helper/auth';
 import { _launchUrl } from '../../helper/launch_url';
-import type { AppNavigator } from '../../navigation/navigator_view';
+import { useNavigator, type AppNavigator } from '../../navigation/navigator_view';
+import { platform } from '../../platform';
 import type { PlatformName } from '../../platform/types';
+import { hasScreen, screens } from '../../routes';
+import type { LoginRouteArguments } from '../auth/login_redirect';
+import type { CategorySheetTargets } from './components/category_sheet';
 
-// Where the bottom bar and its category sheet lead. Screens that arrive later are
-// wired here when they are added to the route table.
+// Where the bottom bar and its category sheet lead. A tap whose screen has not landed
+// in the route table yet does nothing.
 
-/** WhatsApp's click-to-chat address for the shop's support number. */
+/** WhatsApp's click-to-chat address for the shop's support number (digits only). */
 export function whatsAppChatLink(platformName: PlatformName): string {
   const phone = config.supportPhoneNumber.replace(/\D/g, '');
   return platformName === 'android'
@@ -15,53 +21,36 @@ export function whatsAppChatLink(platformName: PlatformName): string {
     : `https://api.whatsapp.com/send?phone=${phone}`;
 }
 
-export function openWhatsAppChat(platformName: PlatformName): void {
-  void _launchUrl(whatsAppChatLink(platformName));
+function pushScreen(navigator: AppNavigator, name: string): void {
+  if (hasScreen(name)) void navigator.push(screens[name]);
 }
 
-export function openHome(navigator: AppNavigator): void {
-  void navigator.pushNamedAndRemoveAll('/home_screen');
-}
-
-/** The bag, CartScreen, pushed directly. */
-export function openBag(_navigator: AppNavigator): void {
-  // Not in the route table yet: the bag screen comes with the bag.
-}
-
-/** The account dashboard when logged in, else the login screen that continues to it. */
-export async function openAccount(navigator: AppNavigator): Promise<void> {
-  if (await localIsLoggedIn()) openUserScreen(navigator);
-  else openLogin(navigator, '/user_screen');
-}
-
-/** UserScreen, pushed directly. */
-function openUserScreen(_navigator: AppNavigator): void {
-  // Not in the route table yet: the account dashboard comes with the account screens.
-}
-
-/** "login_screen" with a LoginRouteArguments record; inert until the login screen is here. */
-function openLogin(navigator: AppNavigator, redirect: string): void {
+async function openAccount(navigator: AppNavigator): Promise<void> {
+  if (await localIsLoggedIn()) {
+    pushScreen(navigator, 'UserScreen');
+    return;
+  }
   const route = 'login_screen';
-  if (navigator.hasRoute(route)) void navigator.pushNamed(route, { redirect });
+  const args: LoginRouteArguments = { redirect: '/user_screen' };
+  if (navigator.hasRoute(route)) void navigator.pushNamed(route, args);
 }
 
-/** The category's product listing; inert until the category screen is here. */
-export function openCategoryProducts(navigator: AppNavigator, slug: string): void {
-  const route = '/categroy_product_screen';
-  if (navigator.hasRoute(route)) void navigator.pushNamed(route, { slug });
-}
-
-/** AllNewArrivalScreen, pushed directly. */
-export function openNewArrivals(_navigator: AppNavigator): void {
-  // Not in the route table yet: comes with the listing pages.
-}
-
-/** BrandScreen, pushed directly. */
-export function openBrands(_navigator: AppNavigator): void {
-  // Not in the route table yet: the brand directory comes with catalogue browsing.
-}
-
-/** AllFreeGiftScreen, pushed directly. */
-export function openFreeGifts(_navigator: AppNavigator): void {
-  // Not in the route table yet: comes with the free gifts.
+export function useNavBarTargets() {
+  const navigator = useNavigator();
+  const { openCategory, openAllNewArrival } = useCatalogueLinks();
+  return useMemo(() => {
+    const sheet: CategorySheetTargets = {
+      newArrivals: openAllNewArrival,
+      brands: () => pushScreen(navigator, 'BrandScreen'),
+      category: openCategory,
+      freeGifts: () => pushScreen(navigator, 'AllFreeGiftScreen'),
+    };
+    return {
+      home: () => void navigator.pushNamedAndRemoveAll('/home_screen'),
+      bag: () => pushScreen(navigator, 'CartScreen'),
+      whatsApp: () => void _launchUrl(whatsAppChatLink(platform().name)),
+      account: () => void openAccount(navigator),
+      sheet,
+    };
+  }, [navigator, openCategory, openAllNewArrival]);
 }
