@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { arrowForward, chevronForward } from 'ionicons/icons';
+import { ArrowForwardIcon, ChevronForwardIcon } from '../../../components/common/line_icons';
 import { NetworkImage } from '../../../components/common/network_image';
 import { ProductRow } from '../../../components/product/product_row';
 import type { CardOptions } from '../../../components/product/product_card_props';
@@ -14,7 +13,7 @@ export function SeeAllHeading({ title, onSeeAll }: { title: string; onSeeAll: ()
       <h2 className="home-heading__title">{title}</h2>
       <button type="button" className="home-heading__see-all" onClick={onSeeAll}>
         see all
-        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <ChevronForwardIcon />
       </button>
     </div>
   );
@@ -25,7 +24,7 @@ export function ExploreButton({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className="home-explore" onClick={onTap}>
       Explore
-      <IonIcon icon={arrowForward} aria-hidden="true" />
+      <ArrowForwardIcon />
     </button>
   );
 }
@@ -56,7 +55,7 @@ export function CategoryBlock({
       <div className="home-heading">
         <h2 className="home-heading__title">{name}</h2>
         <button type="button" className="home-heading__arrow" aria-label={name} onClick={onOpen}>
-          <IonIcon icon={arrowForward} aria-hidden="true" />
+          <ArrowForwardIcon />
         </button>
       </div>
       {bannerUrl !== null && (
