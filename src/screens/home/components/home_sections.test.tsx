@@ -104,10 +104,12 @@ function home(changes: Partial<HomeLists> = {}): HomeLists {
   };
 }
 
-function renderHome(lists: HomeLists = home()) {
+/** Renders the sections and waits until the last of them is on the page. */
+async function renderHome(lists: HomeLists = home()) {
   const Home = () => <HomeSections home={lists} />;
   const view = renderScreen(Home, { routes: namedRoutes });
   act(() => view.counter.setHomeLoaded());
+  await screen.findByRole('heading', { name: 'Hair Care' });
   return view;
 }
 
@@ -120,8 +122,16 @@ function sectionOf(heading: string): HTMLElement {
 }
 
 describe('HomeSections', () => {
-  it('shows every section with its heading, in screen order', () => {
-    renderHome();
+  it('shows the first screenful at once and adds the sections below it one by one', async () => {
+    const Home = () => <HomeSections home={home()} />;
+    renderScreen(Home, { routes: namedRoutes });
+    expect(screen.getByRole('heading', { name: 'Eid Glow Sale' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Hair Care' })).not.toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Hair Care' })).toBeInTheDocument();
+  });
+
+  it('shows every section with its heading, in screen order', async () => {
+    await renderHome();
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual([
       'Eid Glow Sale',
       'Special Offer',
@@ -138,16 +148,16 @@ describe('HomeSections', () => {
     expect(screen.getAllByText('Explore')).toHaveLength(2);
   });
 
-  it('leaves out the special offer when it has no products, but keeps empty best-selling and new-arrival rows', () => {
-    renderHome(home({ flashProducts: [], bestSelling: [], newArrivals: [] }));
+  it('leaves out the special offer when it has no products, but keeps empty best-selling and new-arrival rows', async () => {
+    await renderHome(home({ flashProducts: [], bestSelling: [], newArrivals: [] }));
     expect(screen.queryByText('Special Offer')).not.toBeInTheDocument();
     expect(screen.getAllByText('Explore')).toHaveLength(1);
     expect(within(sectionOf('Best Selling')).getByText('see all')).toBeInTheDocument();
     expect(within(sectionOf('New Arrival')).getByText('see all')).toBeInTheDocument();
   });
 
-  it('puts a lone trending category on top of an empty space', () => {
-    const { container } = renderHome();
+  it('puts a lone trending category on top of an empty space', async () => {
+    const { container } = await renderHome();
     const columns = container.querySelectorAll('.home-trending .category-tiles__column');
     expect([...columns].map((c) => c.textContent)).toEqual(['SerumsLips', 'Eyes']);
     expect(columns[1].querySelector('.category-tiles__space')).not.toBeNull();
@@ -161,8 +171,8 @@ describe('HomeSections', () => {
     ['New Arrival', 'new-oversold', true],
     ['Best Selling', 'best-sold-out', true],
     ['Hair Care', 'top-sold-out', true],
-  ])('in %s, %s is veiled: %s', (heading, slug, veiled) => {
-    renderHome();
+  ])('in %s, %s is veiled: %s', async (heading, slug, veiled) => {
+    await renderHome();
     const card = within(sectionOf(heading)).getByText(`Name of ${slug}`).closest('.product-card')!;
     expect(card.querySelector('.product-card__veil') !== null).toBe(veiled);
   });
@@ -176,14 +186,14 @@ describe('HomeSections', () => {
     ['Hair Care', 'top-sold-out', 'http://cdn.test/'],
     ['Special Offer', 'flash-cream', 'http://cdn.test/'],
     ['Eid Glow Sale', 'campaign-serum', 'http://cdn.test/'],
-  ])('in %s, the picture of %s comes from %s', (heading, slug, base) => {
-    renderHome();
+  ])('in %s, the picture of %s comes from %s', async (heading, slug, base) => {
+    await renderHome();
     const card = within(sectionOf(heading)).getByText(`Name of ${slug}`).closest('.product-card')!;
     expect(card.querySelector('img')).toHaveAttribute('src', `${base}uploads/products/${slug}.png`);
   });
 
-  it('shows banners from their own bases and none for an empty banner', () => {
-    renderHome();
+  it('shows banners from their own bases and none for an empty banner', async () => {
+    await renderHome();
     const banner = (heading: string) =>
       sectionOf(heading).querySelector('.home-category-banner img');
     expect(banner('Skin Care')).toHaveAttribute('src', 'http://api.test/uploads/banners/skin.png');
@@ -191,8 +201,8 @@ describe('HomeSections', () => {
     expect(sectionOf('Make Up').querySelector('.home-category-banner')).toBeNull();
   });
 
-  it('gives every campaign card the campaign badge and the special offer cards their per-cent mark', () => {
-    renderHome();
+  it('gives every campaign card the campaign badge and the special offer cards their per-cent mark', async () => {
+    await renderHome();
     expect(
       cardOf('Name of campaign-serum').querySelector('.flash-sell__badge img'),
     ).toHaveAttribute('src', 'http://api.test/uploads/campaigns/eid-badge.png');
@@ -200,8 +210,8 @@ describe('HomeSections', () => {
     expect(within(cardOf('Name of flash-cream')).getByText('৳700')).toBeInTheDocument();
   });
 
-  it('strikes the old price and shows the price to pay in every section', () => {
-    renderHome();
+  it('strikes the old price and shows the price to pay in every section', async () => {
+    await renderHome();
     expect(within(cardOf('Name of best-oversold')).getByText('৳1000').tagName).toBe('S');
     expect(within(cardOf('Name of best-oversold')).getByText('৳ 850')).toBeInTheDocument();
   });
@@ -251,8 +261,8 @@ describe('ways out of the home page', () => {
       () => within(sectionOf('Eid Glow Sale')).getByText('Explore'),
       { slug: 'eid-glow-sale' },
     ],
-  ])('%s opens %s', (_control, route, control, args) => {
-    const { navigator } = renderHome();
+  ])('%s opens %s', async (_control, route, control, args) => {
+    const { navigator } = await renderHome();
     fireEvent.click(control());
     expect(navigator.top.name).toBe(route);
     expect(navigator.top.args).toEqual(args);
@@ -262,8 +272,8 @@ describe('ways out of the home page', () => {
     ['Special Offer', 'Explore', 'AllFlashSaleScreen'],
     ['Best Selling', 'see all', 'AllBestSaleScreen'],
     ['New Arrival', 'see all', 'AllNewArrivalScreen'],
-  ] as const)('%s "%s" pushes %s', (heading, text, page) => {
-    const { navigator } = renderHome();
+  ] as const)('%s "%s" pushes %s', async (heading, text, page) => {
+    const { navigator } = await renderHome();
     fireEvent.click(within(sectionOf(heading)).getByText(text));
     expect(navigator.top.Screen).toBe(listingPages[page]);
   });

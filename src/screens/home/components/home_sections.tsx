@@ -1,4 +1,12 @@
-import { memo, useCallback, useSyncExternalStore } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import { useCatalogueLinks } from '../../../components/common/catalogue_links';
 import {
   CategoryTileColumns,
@@ -76,67 +84,88 @@ function useHomeLoaded(): boolean {
   return useSyncExternalStore(subscribe, () => counter.homeLoaded);
 }
 
+/** Carousel, trending tiles and the first campaign: what the first screen shows. */
+const FIRST_SCREENFUL = 3;
+
+/**
+ * How many of `total` sections to show: the first screenful at once, then one more after each
+ * paint. Putting a hundred cards on the page in one go would hold the phone for a long moment.
+ */
+function useGrowingCount(total: number, first: number): number {
+  const [count, setCount] = useState(first);
+  useEffect(() => {
+    if (count >= total) return;
+    const timer = setTimeout(() => startTransition(() => setCount(count + 1)), 0);
+    return () => clearTimeout(timer);
+  }, [count, total]);
+  return count;
+}
+
 /** The sections of the loaded home page, in screen order. */
 export const HomeSections = memo(function HomeSections({ home }: { home: HomeLists }) {
   const counter = useCounterRef()();
   const homeLoaded = useHomeLoaded();
   const links = useCatalogueLinks();
-  return (
-    <div className="home-sections">
-      <BannerCarousel sliders={home.sliders} />
-      {homeLoaded && <TrendingCategories pairs={home.trendingPairs} />}
-      {home.campaigns.map((campaign, index) => (
-        <CampaignSection key={`${index}:${campaign.slug}`} campaign={campaign} />
-      ))}
-      {home.flashProducts.length > 0 && <SpecialOffer products={home.flashProducts} />}
-      {home.featureConcerns.map((concern, index) => (
-        <FeaturedProducts
-          key={`${index}:${concern.slug}`}
-          title={concern.name}
-          products={concern.featured}
-          onSeeAll={() => links.openConcern(concern.slug)}
-        />
-      ))}
-      {home.featureCategories.map((category, index) => (
-        <CategoryBlock
-          key={`${index}:${category.slug}`}
-          name={category.name}
-          bannerUrl={category.banner === '' ? null : apiImageUrl(category.banner)}
-          products={category.featured}
-          cards={{ imageUrl: apiImageUrl, outOfStock: 'zero' }}
-          onOpen={() => links.openCategory(category.slug)}
-        />
-      ))}
-      <CdnProductSection
-        className="home-best-selling"
-        title={counter.word('best_selling')}
-        products={home.bestSelling}
-        onSeeAll={links.openAllBestSale}
+  const sections: ReactElement[] = [
+    <BannerCarousel key="banners" sliders={home.sliders} />,
+    ...(homeLoaded ? [<TrendingCategories key="trending" pairs={home.trendingPairs} />] : []),
+    ...home.campaigns.map((campaign, index) => (
+      <CampaignSection key={`campaign:${index}`} campaign={campaign} />
+    )),
+    ...(home.flashProducts.length > 0
+      ? [<SpecialOffer key="special-offer" products={home.flashProducts} />]
+      : []),
+    ...home.featureConcerns.map((concern, index) => (
+      <FeaturedProducts
+        key={`concern:${index}`}
+        title={concern.name}
+        products={concern.featured}
+        onSeeAll={() => links.openConcern(concern.slug)}
       />
-      {home.featureBrands.map((brand, index) => (
-        <FeaturedProducts
-          key={`${index}:${brand.slug}`}
-          title={brand.name}
-          products={brand.featured}
-          onSeeAll={() => links.openBrand(brand.slug)}
-        />
-      ))}
-      <CdnProductSection
-        title={counter.word('new_arrival')}
-        products={home.newArrivals}
-        onSeeAll={links.openAllNewArrival}
+    )),
+    ...home.featureCategories.map((category, index) => (
+      <CategoryBlock
+        key={`category:${index}`}
+        name={category.name}
+        bannerUrl={category.banner === '' ? null : apiImageUrl(category.banner)}
+        products={category.featured}
+        cards={{ imageUrl: apiImageUrl, outOfStock: 'zero' }}
+        onOpen={() => links.openCategory(category.slug)}
       />
-      {home.topCategories.map((category, index) => (
-        <CategoryBlock
-          key={`${index}:${category.slug}`}
-          name={category.name}
-          bannerUrl={category.banner === '' ? null : cdnImageUrl(category.banner)}
-          squareBanner
-          products={category.products}
-          cards={{ imageUrl: cdnImageUrl, outOfStock: 'zero' }}
-          onOpen={() => links.openCategory(category.slug)}
-        />
-      ))}
-    </div>
-  );
+    )),
+    <CdnProductSection
+      key="best-selling"
+      className="home-best-selling"
+      title={counter.word('best_selling')}
+      products={home.bestSelling}
+      onSeeAll={links.openAllBestSale}
+    />,
+    ...home.featureBrands.map((brand, index) => (
+      <FeaturedProducts
+        key={`brand:${index}`}
+        title={brand.name}
+        products={brand.featured}
+        onSeeAll={() => links.openBrand(brand.slug)}
+      />
+    )),
+    <CdnProductSection
+      key="new-arrival"
+      title={counter.word('new_arrival')}
+      products={home.newArrivals}
+      onSeeAll={links.openAllNewArrival}
+    />,
+    ...home.topCategories.map((category, index) => (
+      <CategoryBlock
+        key={`top-category:${index}`}
+        name={category.name}
+        bannerUrl={category.banner === '' ? null : cdnImageUrl(category.banner)}
+        squareBanner
+        products={category.products}
+        cards={{ imageUrl: cdnImageUrl, outOfStock: 'zero' }}
+        onOpen={() => links.openCategory(category.slug)}
+      />
+    )),
+  ];
+  const shown = useGrowingCount(sections.length, FIRST_SCREENFUL);
+  return <div className="home-sections">{sections.slice(0, shown)}</div>;
 });
