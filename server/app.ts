@@ -14,6 +14,9 @@ import { appDataRoutes } from './routes/app_data';
 import { cartRoutes } from './routes/carts';
 import { controlRoutes } from './routes/control';
 import { imageRoutes } from './routes/images';
+import { productRoutes } from './routes/products';
+import { waitlistRoutes } from './routes/waitlist';
+import { wishlistRoutes } from './routes/wishlists';
 import { InvalidBodyError, sendNotFound } from './validation';
 
 export const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -122,6 +125,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(appDataRoutes, { prefix: API_PREFIX, context });
   app.register(cartRoutes, { prefix: API_PREFIX, context });
+  app.register(productRoutes, { prefix: API_PREFIX, context });
+  app.register(wishlistRoutes, { prefix: API_PREFIX, context });
+  app.register(waitlistRoutes, { prefix: API_PREFIX, context });
   app.register(imageRoutes);
   if (options.control) app.register(controlRoutes, { prefix: '/__demo', context });
 

@@ -11,3 +11,13 @@ export function testServer(options: ServerOptions = {}): {
   const app = buildServer({ control: true, distDir: null, ...options, context });
   return { app, context };
 }
+
+/** An inject request that sends a JSON body, as the app's POST helpers do. */
+export function jsonPost(url: string, body: unknown, headers: Record<string, string> = {}) {
+  return {
+    method: 'POST' as const,
+    url,
+    headers: { 'content-type': 'application/json', ...headers },
+    payload: JSON.stringify(body),
+  };
+}
