@@ -1,4 +1,5 @@
 import { productById } from './catalogue';
+import { dropUnearnedGifts, offeredGifts, toOffer, type FreeGiftOffer } from './free_gifts';
 import { addCartLine, cartOf, findCartLine, type ShopState } from './state';
 
 /** One line of the bag as the shop's cart answers describe it. */
@@ -10,13 +11,6 @@ export interface CartLineRecord {
   /** Unit price in whole taka; 0 marks a free gift line. */
   price: number;
   quantity: number;
-}
-
-/** A free gift that the bag has earned and the customer may claim. */
-export interface FreeGiftOffer {
-  /** Sent back unchanged to claim the offer. */
-  parent_id: number;
-  product: { thumbnail_image: string; name: string; stroked_price: number };
 }
 
 export interface CartSummary {
@@ -55,6 +49,7 @@ export function buildCartDocument(state: ShopState, deviceId: string): CartDocum
   const subTotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
   // No coupon gives money off yet; the coupon endpoints will work the discount out.
   const discount = 0;
+  const offers = offeredGifts(cart).map(toOffer);
   return {
     items,
     summary: {
@@ -62,20 +57,27 @@ export function buildCartDocument(state: ShopState, deviceId: string): CartDocum
       grand_total: Math.max(0, subTotal - discount),
       discount,
       coupon_code: cart.couponCode,
-      free: null,
+      free: offers.length > 0 ? offers : null,
     },
   };
 }
 
-/** The answer to a bag change: the whole bag, so that every badge can be counted anew. */
+/** What every change of the bag answers: the whole bag, with the offers also at the top level. */
 export interface CartChangeAnswer extends CartDocument {
-  result: boolean;
-  message: string;
-  /** The offers after the change, as the bag reads them beside the summary. */
   free: FreeGiftOffer[] | null;
-  /** The changed line's quantity now; 0 when the line has gone. */
+}
+
+export function buildCartChangeAnswer(state: ShopState, deviceId: string): CartChangeAnswer {
+  const document = buildCartDocument(state, deviceId);
+  return { ...document, free: document.summary.free };
+}
+
+/** The answer to a change of one line: the whole bag, and that line's id and quantity now. */
+export interface CartLineChangeAnswer extends CartChangeAnswer {
+  result: true;
+  message: string;
+  /** 0 when the line has gone. */
   quantity: number;
-  /** The changed line's id. */
   id: number;
 }
 
@@ -85,20 +87,18 @@ export interface CartRefusal {
 }
 
 export const STOCK_OUT = 'Stock out';
-export const LINE_NOT_FOUND = 'This item is not in the bag.';
+export const LINE_NOT_FOUND = 'The item is not in the bag.';
 
-function changeAnswer(
+function lineChangeAnswer(
   state: ShopState,
   deviceId: string,
   line: { id: number; quantity: number },
   message: string,
-): CartChangeAnswer {
-  const document = buildCartDocument(state, deviceId);
+): CartLineChangeAnswer {
   return {
     result: true,
     message,
-    ...document,
-    free: document.summary.free,
+    ...buildCartChangeAnswer(state, deviceId),
     quantity: line.quantity,
     id: line.id,
   };
@@ -109,7 +109,7 @@ export function addProductToCart(
   state: ShopState,
   deviceId: string,
   productId: number,
-): CartChangeAnswer | CartRefusal {
+): CartLineChangeAnswer | CartRefusal {
   const product = productById(productId);
   if (!product) return { result: false, message: 'This product is not in the shop.' };
   const line = cartOf(state, deviceId).lines.find((l) => l.productId === productId && !l.freeGift);
@@ -117,14 +117,14 @@ export function addProductToCart(
   if (wanted > product.stock) return { result: false, message: STOCK_OUT };
   if (line) line.quantity = wanted;
   const changed = line ?? addCartLine(state, deviceId, productId, 1);
-  return changeAnswer(state, deviceId, changed, 'Product added to cart');
+  return lineChangeAnswer(state, deviceId, changed, 'Product added to cart');
 }
 
 /** One more piece on a bag line, as long as the stock lasts; free gifts stay at one. */
 export function incrementCartLine(
   state: ShopState,
   lineId: number,
-): CartChangeAnswer | CartRefusal {
+): CartLineChangeAnswer | CartRefusal {
   const found = findCartLine(state, lineId);
   if (!found) return { result: false, message: LINE_NOT_FOUND };
   const { deviceId, line } = found;
@@ -132,23 +132,21 @@ export function incrementCartLine(
   const product = productById(line.productId);
   if (!product || line.quantity + 1 > product.stock) return { result: false, message: STOCK_OUT };
   line.quantity += 1;
-  return changeAnswer(state, deviceId, line, 'Cart updated');
+  return lineChangeAnswer(state, deviceId, line, 'Cart updated');
 }
 
-/** One piece less on a bag line; the line goes when none is left. */
+/** One piece less on a bag line; the line goes when none is left, and gifts the bag no longer earns. */
 export function decrementCartLine(
   state: ShopState,
   lineId: number,
-): CartChangeAnswer | CartRefusal {
+): CartLineChangeAnswer | CartRefusal {
   const found = findCartLine(state, lineId);
   if (!found) return { result: false, message: LINE_NOT_FOUND };
   const { deviceId, cart, line } = found;
-  line.quantity -= 1;
-  if (line.quantity <= 0) {
-    line.quantity = 0;
-    cart.lines.splice(cart.lines.indexOf(line), 1);
-  }
-  return changeAnswer(state, deviceId, line, 'Cart updated');
+  line.quantity = Math.max(0, line.quantity - 1);
+  if (line.quantity === 0) cart.lines = cart.lines.filter((l) => l !== line);
+  dropUnearnedGifts(cart);
+  return lineChangeAnswer(state, deviceId, line, 'Cart updated');
 }
 
 /** How many pieces of a product a device's bag holds (free gifts aside), and on which line. */

@@ -12,12 +12,34 @@ export function testServer(options: ServerOptions = {}): {
   return { app, context };
 }
 
-/** An inject request that sends a JSON body, as the app's POST helpers do. */
-export function jsonPost(url: string, body: unknown, headers: Record<string, string> = {}) {
+export const TEST_PHONE = '01712345678';
+
+/** A JSON POST as the app sends it, with the bearer token when one is given. */
+export function postJson(url: string, body: unknown, token?: string) {
   return {
     method: 'POST' as const,
     url,
-    headers: { 'content-type': 'application/json', ...headers },
+    headers: {
+      'content-type': 'application/json',
+      ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+    },
     payload: JSON.stringify(body),
   };
+}
+
+/** Logs a customer in through the phone login with the run's PIN; gives the session token. */
+export async function logIn(
+  app: FastifyInstance,
+  context: DemoContext,
+  phone: string = TEST_PHONE,
+): Promise<string> {
+  const signup = await app.inject(postJson('/api/v2/auth/signup', { phone }));
+  const verification = await app.inject(
+    postJson('/api/v2/auth/verification-login', {
+      user_id: String(signup.json().user_id),
+      verification_code: context.settings.pin,
+      fcm_token: '',
+    }),
+  );
+  return verification.json().access_token as string;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { productBySlug } from '../catalogue';
-import { jsonPost, testServer } from '../testing';
+import { postJson, testServer } from '../testing';
 
 const CLAY = productBySlug('shapla-organics-clay-cleanser')!.id;
 const PHONE_ERROR = ['Give a phone number of 11 digits or an e-mail address.'];
@@ -14,7 +14,7 @@ describe('POST /api/v2/waitlist', () => {
   ])('takes %s without a login', async (_case, phone, email) => {
     const { app, context } = testServer();
     const response = await app.inject(
-      jsonPost('/api/v2/waitlist', { product_id: CLAY, phone, email }),
+      postJson('/api/v2/waitlist', { product_id: CLAY, phone, email }),
     );
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({ result: true, message: 'Waitlist added successfully' });
@@ -41,7 +41,7 @@ describe('POST /api/v2/waitlist', () => {
     ['nothing', {}, { product_id: ['Choose a product of the shop.'], phone: PHONE_ERROR }],
   ])('refuses %s with "errors" and keeps nothing', async (_case, body, errors) => {
     const { app, context } = testServer();
-    const response = await app.inject(jsonPost('/api/v2/waitlist', body));
+    const response = await app.inject(postJson('/api/v2/waitlist', body));
     expect(response.statusCode).toBe(422);
     expect(response.json()).toEqual({ errors });
     expect(context.state.waitlist).toEqual([]);

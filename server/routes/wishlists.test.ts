@@ -1,69 +1,59 @@
 import { describe, expect, it } from 'vitest';
 import { productBySlug } from '../catalogue';
-import { jsonPost, testServer } from '../testing';
+import { logIn, postJson, testServer } from '../testing';
 
 const SERUM = productBySlug('lumiere-vitamin-c-serum')!.id;
-const TOKEN = 'token-of-user-7';
-const bearer = { authorization: `Bearer ${TOKEN}` };
 
-function loggedInServer() {
-  const server = testServer();
-  server.context.state.sessions.set(TOKEN, 7);
-  return server;
+async function loggedIn() {
+  const { app, context } = testServer();
+  const token = await logIn(app, context);
+  // null sends no Authorization header at all.
+  const check = (productId: unknown, withToken: string | null = token) =>
+    app.inject({
+      method: 'GET',
+      url: `/api/v2/wishlists-check-product?product_id=${productId}`,
+      headers: withToken === null ? {} : { authorization: `Bearer ${withToken}` },
+    });
+  const toggle = (productId: unknown, withToken: string | null = token) =>
+    app.inject(postJson('/api/v2/wishlists', { product_id: productId }, withToken ?? undefined));
+  return { check, toggle };
 }
 
 describe('the wish-list of the product page', () => {
   it('toggles a product in and out with the same request and checks it', async () => {
-    const { app } = loggedInServer();
-    const check = () =>
-      app.inject({
-        method: 'GET',
-        url: `/api/v2/wishlists-check-product?product_id=${SERUM}`,
-        headers: bearer,
-      });
-    expect((await check()).json()).toEqual({ product_id: SERUM, is_in_wishlist: false });
+    const { check, toggle } = await loggedIn();
+    expect((await check(SERUM)).json()).toEqual({ product_id: SERUM, is_in_wishlist: false });
 
-    const added = await app.inject(jsonPost('/api/v2/wishlists', { product_id: SERUM }, bearer));
-    expect(added.json()).toEqual({ is_in_wishlist: true, message: 'Product added to wishlist' });
-    expect((await check()).json().is_in_wishlist).toBe(true);
+    expect((await toggle(SERUM)).json()).toEqual({
+      is_in_wishlist: true,
+      message: 'Product added to wishlist',
+    });
+    expect((await check(SERUM)).json().is_in_wishlist).toBe(true);
 
-    const removed = await app.inject(jsonPost('/api/v2/wishlists', { product_id: SERUM }, bearer));
-    expect(removed.json()).toEqual({
+    expect((await toggle(SERUM)).json()).toEqual({
       is_in_wishlist: false,
       message: 'Product removed from wishlist',
     });
-    expect((await check()).json().is_in_wishlist).toBe(false);
+    expect((await check(SERUM)).json().is_in_wishlist).toBe(false);
   });
 
   it.each([
-    ['no token', {}],
-    ['an unknown token', { authorization: 'Bearer stale' }],
-    ['the empty token a logout leaves', { authorization: 'Bearer ' }],
-  ])('answers "Unauthenticated." to %s', async (_case, headers) => {
-    const { app } = loggedInServer();
-    const check = await app.inject({
-      method: 'GET',
-      url: `/api/v2/wishlists-check-product?product_id=${SERUM}`,
-      headers,
-    });
-    const toggle = await app.inject(jsonPost('/api/v2/wishlists', { product_id: SERUM }, headers));
-    for (const response of [check, toggle]) {
+    ['no token', null],
+    ['an unknown token', 'stale'],
+    ['the empty token a logout leaves', ''],
+  ])('answers "Unauthenticated." to %s', async (_case, token) => {
+    const { check, toggle } = await loggedIn();
+    for (const response of [await check(SERUM, token), await toggle(SERUM, token)]) {
       expect(response.statusCode).toBe(401);
       expect(response.json()).toEqual({ message: 'Unauthenticated.' });
     }
   });
 
   it.each([['abc'], ['99999']])('refuses the product id %s', async (productId) => {
-    const { app } = loggedInServer();
-    const check = await app.inject({
-      method: 'GET',
-      url: `/api/v2/wishlists-check-product?product_id=${productId}`,
-      headers: bearer,
+    const { check, toggle } = await loggedIn();
+    expect((await check(productId)).statusCode).toBe(422);
+    expect((await toggle(productId)).json()).toEqual({
+      errors: { product_id: ['Choose a product of the shop.'] },
     });
-    expect(check.statusCode).toBe(422);
-    const toggle = await app.inject(
-      jsonPost('/api/v2/wishlists', { product_id: productId }, bearer),
-    );
-    expect(toggle.json()).toEqual({ errors: { product_id: ['Choose a product of the shop.'] } });
   });
 });
