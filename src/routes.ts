@@ -6,6 +6,7 @@ import { OFFLINE_SCREEN_ROUTE } from './screens/offline/offline_route';
 // exact texts: some begin with "/" and some do not.
 
 export const routes = {
+  '/product_screen': lazy(() => import('./screens/product_details/product_details_screen')),
   '/home_screen': lazy(() => import('./screens/home/home_screen')),
   [OFFLINE_SCREEN_ROUTE]: lazy(() => import('./screens/offline/offline_screen')),
 } satisfies Record<string, ScreenComponent>;
