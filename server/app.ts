@@ -15,6 +15,7 @@ import { appDataRoutes } from './routes/app_data';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/carts';
 import { controlRoutes } from './routes/control';
+import { homeRoutes } from './routes/home';
 import { imageRoutes } from './routes/images';
 import { productRoutes } from './routes/products';
 import { waitlistRoutes } from './routes/waitlist';
@@ -106,7 +107,8 @@ function isAppPage(request: FastifyRequest): boolean {
 
 function serveApp(app: FastifyInstance, distDir: string | null): void {
   const built = distDir !== null && existsSync(join(distDir, 'index.html'));
-  if (built) app.register(fastifyStatic, { root: distDir });
+  // The build leaves a gzipped copy beside each text file; browsers that accept it get that.
+  if (built) app.register(fastifyStatic, { root: distDir, preCompressed: true });
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     if (!isAppPage(request)) return sendNotFound(reply);
     if (built) return reply.sendFile('index.html');
@@ -129,6 +131,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(appDataRoutes, { prefix: API_PREFIX, context });
   app.register(cartRoutes, { prefix: API_PREFIX, context });
+  app.register(homeRoutes, { prefix: API_PREFIX, context });
   app.register(authRoutes, { prefix: API_PREFIX, context, announcePin: options.announcePin });
   app.register(addressRoutes, { prefix: API_PREFIX, context });
   app.register(productRoutes, { prefix: API_PREFIX, context });
