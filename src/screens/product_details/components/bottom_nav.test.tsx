@@ -30,6 +30,7 @@ vi.mock('../../../routes', async (original) => ({
       );
     },
   },
+  hasScreen: (name: string) => name === 'CartScreen',
 }));
 
 const shop = setUpShopServer();
