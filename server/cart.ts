@@ -1,4 +1,5 @@
 import { productById } from './catalogue';
+import { couponDiscount } from './coupons';
 import { cartOf, type ShopState } from './state';
 
 /** One line of the bag as the shop's cart answers describe it. */
@@ -53,8 +54,7 @@ export function buildCartDocument(state: ShopState, deviceId: string): CartDocum
     });
   }
   const subTotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
-  // No coupon gives money off yet; the coupon endpoints will work the discount out.
-  const discount = 0;
+  const discount = couponDiscount(cart.couponCode, subTotal);
   return {
     items,
     summary: {
