@@ -10,7 +10,9 @@ import Fastify, {
 } from 'fastify';
 import { createContext, type DemoContext } from './context';
 import { logApiRequests, logUnparsedBody } from './request_log';
+import { addressRoutes } from './routes/addresses';
 import { appDataRoutes } from './routes/app_data';
+import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/carts';
 import { checkoutRoutes } from './routes/checkout';
 import { controlRoutes } from './routes/control';
@@ -26,6 +28,8 @@ export interface ServerOptions {
   context?: DemoContext;
   /** The one-time PIN of a fresh run (DEMO_PIN); used when no context is given. */
   pin?: string;
+  /** Tells the operator each one-time PIN given out; tests and controlled runs leave it out. */
+  announcePin?: (phone: string, pin: string) => void;
   /** Serve the /__demo control routes (DEMO_CONTROL=1). */
   control?: boolean;
   /** The built app; null serves no app. */
@@ -125,6 +129,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(appDataRoutes, { prefix: API_PREFIX, context });
   app.register(cartRoutes, { prefix: API_PREFIX, context });
+  app.register(authRoutes, { prefix: API_PREFIX, context, announcePin: options.announcePin });
+  app.register(addressRoutes, { prefix: API_PREFIX, context });
   app.register(checkoutRoutes, { prefix: API_PREFIX, context });
   app.register(orderRoutes, { prefix: API_PREFIX, context });
   app.register(imageRoutes);

@@ -1,5 +1,6 @@
 import { productById } from './catalogue';
 import { couponDiscount } from './coupons';
+import { offeredGifts, toOffer, type FreeGiftOffer } from './free_gifts';
 import { cartOf, type ShopState } from './state';
 
 /** One line of the bag as the shop's cart answers describe it. */
@@ -11,13 +12,6 @@ export interface CartLineRecord {
   /** Unit price in whole taka; 0 marks a free gift line. */
   price: number;
   quantity: number;
-}
-
-/** A free gift that the bag has earned and the customer may claim. */
-export interface FreeGiftOffer {
-  /** Sent back unchanged to claim the offer. */
-  parent_id: number;
-  product: { thumbnail_image: string; name: string; stroked_price: number };
 }
 
 export interface CartSummary {
@@ -55,6 +49,7 @@ export function buildCartDocument(state: ShopState, deviceId: string): CartDocum
   }
   const subTotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
   const discount = couponDiscount(cart.couponCode, subTotal);
+  const offers = offeredGifts(cart).map(toOffer);
   return {
     items,
     summary: {
@@ -62,7 +57,17 @@ export function buildCartDocument(state: ShopState, deviceId: string): CartDocum
       grand_total: Math.max(0, subTotal - discount),
       discount,
       coupon_code: cart.couponCode,
-      free: null,
+      free: offers.length > 0 ? offers : null,
     },
   };
+}
+
+/** What every change of the bag answers: the whole bag, with the offers also at the top level. */
+export interface CartChangeAnswer extends CartDocument {
+  free: FreeGiftOffer[] | null;
+}
+
+export function buildCartChangeAnswer(state: ShopState, deviceId: string): CartChangeAnswer {
+  const document = buildCartDocument(state, deviceId);
+  return { ...document, free: document.summary.free };
 }

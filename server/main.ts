@@ -16,7 +16,12 @@ if (!/^\d{4}$/.test(pin)) fail('DEMO_PIN must be four digits');
 const control = process.env.DEMO_CONTROL === '1';
 const distDir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : DEFAULT_DIST_DIR;
 
-const app = buildServer({ pin, control, distDir, logger: { level: 'warn' } });
+// The demo's stand-in for an SMS; a controlled (test) run keeps PINs off its output.
+const announcePin = control
+  ? undefined
+  : (phone: string, issued: string) => console.log(`One-time PIN for ${phone}: ${issued}`);
+
+const app = buildServer({ pin, control, distDir, announcePin, logger: { level: 'warn' } });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

@@ -1,8 +1,8 @@
 import { buildCartDocument } from './cart';
 import { productBySlug } from './catalogue';
 import { SHIPPING_CHARGES, isShippingArea, type ShippingArea } from './shipping';
-import { ensureCart, nextId, type DemoUser, type Order, type ShopState } from './state';
-import { isDeviceId, type FieldErrors } from './validation';
+import { ensureCart, nextId, type Order, type ShopState } from './state';
+import { bodyFields, isDeviceId, type FieldErrors } from './validation';
 
 const PAYMENT_METHODS = ['cash', 'bkash', 'ssl'] as const;
 type PaymentMethod = Order['paymentMethod'];
@@ -21,16 +21,16 @@ function isPaymentMethod(value: unknown): value is PaymentMethod {
   return PAYMENT_METHODS.includes(value as PaymentMethod);
 }
 
-/** Checks the order request of `user`; gives the input, or the errors by field. */
+/** Checks the order request of the customer `userId`; gives the input, or the errors by field. */
 export function readOrderInput(
   state: ShopState,
-  user: DemoUser,
+  userId: number,
   body: unknown,
 ): { input: OrderInput } | { errors: FieldErrors } {
-  const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const b = bodyFields(body);
   const errors: FieldErrors = {};
   if (!isDeviceId(b.user_id)) errors.user_id = ['The user id is not valid.'];
-  const ownAddress = state.addresses.some((a) => a.id === b.address_id && a.userId === user.id);
+  const ownAddress = state.addresses.some((a) => a.id === b.address_id && a.userId === userId);
   if (!Number.isInteger(b.address_id) || !ownAddress) {
     errors.address_id = ['Please select one of your shipping addresses.'];
   }
@@ -59,14 +59,14 @@ export function readOrderInput(
 }
 
 /** Stores the order from the device's bag and empties the bag; undefined for an empty bag. */
-export function placeOrder(state: ShopState, user: DemoUser, input: OrderInput): Order | undefined {
+export function placeOrder(state: ShopState, userId: number, input: OrderInput): Order | undefined {
   const { items, summary } = buildCartDocument(state, input.deviceId);
   if (items.length === 0) return undefined;
   const address = state.addresses.find((a) => a.id === input.addressId)!;
   const shippingCharge = SHIPPING_CHARGES[input.shippingArea];
   const order: Order = {
     id: nextId(state, 'order'),
-    userId: user.id,
+    userId,
     deviceId: input.deviceId,
     addressId: address.id,
     shippingAddress: {

@@ -11,6 +11,15 @@ export interface LoggedRequest {
 }
 
 const LOGGED_HEADERS = ['authorization', 'content-type', 'accept'] as const;
+// Secrets that tests may print when they fail: the log says they were sent, not what they were.
+const SECRET_MEMBERS = ['verification_code'];
+
+function withoutSecrets(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const copy: Record<string, unknown> = { ...body };
+  for (const name of SECRET_MEMBERS) if (name in copy) copy[name] = '[hidden]';
+  return copy;
+}
 
 const entries = new WeakMap<FastifyRequest, LoggedRequest>();
 
@@ -37,7 +46,7 @@ export function logApiRequests(app: FastifyInstance, log: () => LoggedRequest[])
   });
   app.addHook('preValidation', async (request) => {
     const entry = entries.get(request);
-    if (entry) entry.body = request.body ?? null;
+    if (entry) entry.body = withoutSecrets(request.body ?? null);
   });
 }
 

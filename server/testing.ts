@@ -11,3 +11,35 @@ export function testServer(options: ServerOptions = {}): {
   const app = buildServer({ control: true, distDir: null, ...options, context });
   return { app, context };
 }
+
+export const TEST_PHONE = '01712345678';
+
+/** A JSON POST as the app sends it, with the bearer token when one is given. */
+export function postJson(url: string, body: unknown, token?: string) {
+  return {
+    method: 'POST' as const,
+    url,
+    headers: {
+      'content-type': 'application/json',
+      ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+    },
+    payload: JSON.stringify(body),
+  };
+}
+
+/** Logs a customer in through the phone login with the run's PIN; gives the session token. */
+export async function logIn(
+  app: FastifyInstance,
+  context: DemoContext,
+  phone: string = TEST_PHONE,
+): Promise<string> {
+  const signup = await app.inject(postJson('/api/v2/auth/signup', { phone }));
+  const verification = await app.inject(
+    postJson('/api/v2/auth/verification-login', {
+      user_id: String(signup.json().user_id),
+      verification_code: context.settings.pin,
+      fcm_token: '',
+    }),
+  );
+  return verification.json().access_token as string;
+}

@@ -26,3 +26,15 @@ const DEVICE_ID = /^[A-Za-z0-9._:-]{1,200}$/;
 export function isDeviceId(value: unknown): value is string {
   return typeof value === 'string' && DEVICE_ID.test(value);
 }
+
+/** The members of a JSON object body; any other body has none. */
+export function bodyFields(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+/** A Bangladeshi phone number as the app sends it: eleven digits, without "+88". */
+export function isPhoneNumber(value: unknown): value is string {
+  return typeof value === 'string' && /^\d{11}$/.test(value);
+}

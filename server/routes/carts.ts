@@ -1,7 +1,26 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { buildCartDocument } from '../cart';
-import { isDeviceId, sendValidationErrors } from '../validation';
+import { buildCartChangeAnswer, buildCartDocument } from '../cart';
+import { freeGifts } from '../data/free_gifts';
+import { dropUnearnedGifts, giftProduct, offeredGifts } from '../free_gifts';
+import { addCartLine, cartOf, findCartLine } from '../state';
+import { isDeviceId, sendValidationErrors, type FieldErrors } from '../validation';
 import type { RouteOptions } from './route_options';
+
+interface ClaimBody {
+  parent_id?: unknown;
+  type?: unknown;
+  user_id?: unknown;
+}
+
+function claimErrors(body: ClaimBody | undefined): FieldErrors {
+  const errors: FieldErrors = {};
+  if (!isDeviceId(body?.user_id)) errors.user_id = ['The user id is not valid.'];
+  if (body?.type !== 'cart') errors.type = ['The type must be cart.'];
+  if (body?.parent_id === undefined || body.parent_id === null) {
+    errors.parent_id = ['The parent id is required.'];
+  }
+  return errors;
+}
 
 export const cartRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
   app.get<{ Params: { deviceId: string } }>('/carts/item/:deviceId', async (request, reply) => {
@@ -10,5 +29,49 @@ export const cartRoutes: FastifyPluginAsync<RouteOptions> = async (app, { contex
       return sendValidationErrors(reply, { device_id: ['The device id is not valid.'] });
     }
     return buildCartDocument(context.state, deviceId);
+  });
+
+  app.post<{ Body: ClaimBody | undefined }>('/carts/add-free', async (request, reply) => {
+    const body = typeof request.body === 'object' && request.body !== null ? request.body : {};
+    const errors = claimErrors(body);
+    if (Object.keys(errors).length > 0) return sendValidationErrors(reply, errors);
+    const deviceId = body.user_id as string;
+    const gift = offeredGifts(cartOf(context.state, deviceId)).find(
+      (offered) => offered.id === body.parent_id,
+    );
+    if (!gift) {
+      const known = freeGifts.some((g) => g.id === body.parent_id);
+      return {
+        result: false,
+        message: known
+          ? 'This free gift is not available for your bag.'
+          : 'There is no such free gift.',
+      };
+    }
+    addCartLine(context.state, deviceId, giftProduct(gift).id, 1, true);
+    return {
+      result: true,
+      message: 'Free gift added',
+      ...buildCartChangeAnswer(context.state, deviceId),
+    };
+  });
+
+  app.delete<{ Params: { lineId: string } }>('/carts/:lineId', async (request, reply) => {
+    const { lineId } = request.params;
+    const found = /^\d{1,9}$/.test(lineId)
+      ? findCartLine(context.state, Number(lineId))
+      : undefined;
+    if (!found) {
+      return reply.code(404).send({ result: false, message: 'The item is not in the bag.' });
+    }
+    found.cart.lines = found.cart.lines.filter((line) => line !== found.line);
+    dropUnearnedGifts(found.cart);
+    const answer = buildCartChangeAnswer(context.state, found.deviceId);
+    return {
+      result: true,
+      message: 'Product is successfully removed from your cart',
+      cart: answer.items,
+      ...answer,
+    };
   });
 };

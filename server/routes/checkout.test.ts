@@ -1,25 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { productBySlug } from '../catalogue';
-import type { DemoContext } from '../context';
 import { addCartLine } from '../state';
-import { testServer } from '../testing';
+import { logIn, postJson, testServer } from '../testing';
 
 const SERUM = productBySlug('lumiere-vitamin-c-serum')!.id; // ৳ 1950
 const KAJAL = productBySlug('velvet-hue-smudge-proof-kajal')!.id; // ৳ 350
-const TOKEN = 'token-1';
-const bearer = { authorization: `Bearer ${TOKEN}` };
-
-function signIn(context: DemoContext): void {
-  context.state.users.set('01700000001', {
-    id: 1,
-    phone: '01700000001',
-    name: 'Nusrat',
-    email: '',
-    dob: '',
-  });
-  context.state.sessions.set(TOKEN, 1);
-}
-
 describe('GET /api/v2/shipping_info', () => {
   it('gives both charges as texts of whole taka', async () => {
     const { app } = testServer();
@@ -29,14 +14,19 @@ describe('GET /api/v2/shipping_info', () => {
 });
 
 describe('POST /api/v2/coupon-apply', () => {
-  const apply = (app: ReturnType<typeof testServer>['app'], body: unknown, headers = bearer) =>
-    app.inject({ method: 'POST', url: '/api/v2/coupon-apply', headers, payload: body as object });
+  async function setUp() {
+    const { app, context } = testServer();
+    const token = await logIn(app, context);
+    // null: no Authorization header at all.
+    const apply = (body: unknown, bearer: string | null = token) =>
+      app.inject(postJson('/api/v2/coupon-apply', body, bearer ?? undefined));
+    return { app, context, apply };
+  }
 
   it('applies a coupon to the device bag and answers the new summary', async () => {
-    const { app, context } = testServer();
-    signIn(context);
+    const { app, context, apply } = await setUp();
     addCartLine(context.state, 'device-1', SERUM, 2);
-    const response = await apply(app, { coupon_code: 'glow10', user_id: 'device-1' });
+    const response = await apply({ coupon_code: 'glow10', user_id: 'device-1' });
     expect(response.json()).toEqual({
       result: true,
       message: 'Coupon applied successfully',
@@ -59,10 +49,9 @@ describe('POST /api/v2/coupon-apply', () => {
   ])(
     'refuses %s with a message and the unchanged summary',
     async (_case, code, product, message) => {
-      const { app, context } = testServer();
-      signIn(context);
+      const { context, apply } = await setUp();
       if (product) addCartLine(context.state, 'device-1', product, 1);
-      const response = await apply(app, { coupon_code: code, user_id: 'device-1' });
+      const response = await apply({ coupon_code: code, user_id: 'device-1' });
       expect(response.json()).toEqual({
         result: false,
         message,
@@ -72,21 +61,19 @@ describe('POST /api/v2/coupon-apply', () => {
   );
 
   it.each([
-    ['no token', {}],
-    ['an unknown token', { authorization: 'Bearer stale' }],
-    ['an empty bearer', { authorization: 'Bearer ' }],
-  ])('answers "Unauthenticated." for %s', async (_case, headers) => {
-    const { app, context } = testServer();
-    signIn(context);
-    const response = await apply(app, { coupon_code: 'GLOW10', user_id: 'device-1' }, headers);
+    ['no token', null],
+    ['an unknown token', 'stale'],
+    ['an empty bearer', ''],
+  ])('answers "Unauthenticated." for %s', async (_case, bearer) => {
+    const { apply } = await setUp();
+    const response = await apply({ coupon_code: 'GLOW10', user_id: 'device-1' }, bearer);
     expect(response.statusCode).toBe(401);
     expect(response.json()).toEqual({ message: 'Unauthenticated.' });
   });
 
   it('refuses a body without a device id', async () => {
-    const { app, context } = testServer();
-    signIn(context);
-    const response = await apply(app, { coupon_code: 'GLOW10' });
+    const { apply } = await setUp();
+    const response = await apply({ coupon_code: 'GLOW10' });
     expect(response.json()).toEqual({ result: false, message: 'The user id is not valid.' });
   });
 });
@@ -96,11 +83,7 @@ describe('POST /api/v2/coupon-remove', () => {
     const { app, context } = testServer();
     addCartLine(context.state, 'device-1', SERUM, 1);
     context.state.carts.get('device-1')!.couponCode = 'GLOW10';
-    const response = await app.inject({
-      method: 'POST',
-      url: '/api/v2/coupon-remove',
-      payload: { user_id: 'device-1' },
-    });
+    const response = await app.inject(postJson('/api/v2/coupon-remove', { user_id: 'device-1' }));
     expect(response.json()).toEqual({
       result: true,
       message: 'Coupon removed successfully',

@@ -1,21 +1,11 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
+import { requireUser } from '../auth';
 import { buildCartDocument } from '../cart';
 import { findCoupon } from '../coupons';
-import { sessionUser } from '../session';
 import { SHIPPING_CHARGES } from '../shipping';
 import { cartOf, ensureCart } from '../state';
-import { isDeviceId } from '../validation';
+import { bodyFields, isDeviceId } from '../validation';
 import type { RouteOptions } from './route_options';
-
-type Body = Record<string, unknown>;
-
-function bodyOf(body: unknown): Body {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
-
-export function sendUnauthenticated(reply: FastifyReply): FastifyReply {
-  return reply.code(401).send({ message: 'Unauthenticated.' });
-}
 
 /** The delivery step: charges by area, and the coupon of a device's bag. */
 export const checkoutRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
@@ -26,8 +16,8 @@ export const checkoutRoutes: FastifyPluginAsync<RouteOptions> = async (app, { co
   }));
 
   app.post('/coupon-apply', async (request, reply) => {
-    if (!sessionUser(context, request)) return sendUnauthenticated(reply);
-    const { coupon_code: code, user_id: deviceId } = bodyOf(request.body);
+    if (requireUser(context.state, request, reply) === null) return reply;
+    const { coupon_code: code, user_id: deviceId } = bodyFields(request.body);
     if (!isDeviceId(deviceId)) return { result: false, message: 'The user id is not valid.' };
     const refuse = (message: string) => ({
       result: false,
@@ -53,7 +43,7 @@ export const checkoutRoutes: FastifyPluginAsync<RouteOptions> = async (app, { co
   });
 
   app.post('/coupon-remove', async (request) => {
-    const { user_id: deviceId } = bodyOf(request.body);
+    const { user_id: deviceId } = bodyFields(request.body);
     if (!isDeviceId(deviceId)) return { result: false, message: 'The user id is not valid.' };
     const cart = cartOf(context.state, deviceId);
     cart.couponCode = null;

@@ -1,8 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { requireUser } from '../auth';
 import { orderDocument, placeOrder, readOrderInput } from '../orders';
-import { sessionUser } from '../session';
 import { sendNotFound, sendValidationErrors } from '../validation';
-import { sendUnauthenticated } from './checkout';
 import { paymentPagePath } from './payment_pages';
 import type { RouteOptions } from './route_options';
 
@@ -13,11 +12,11 @@ function originOf(request: FastifyRequest): string {
 
 export const orderRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
   app.post('/order/store', async (request, reply) => {
-    const user = sessionUser(context, request);
-    if (!user) return sendUnauthenticated(reply);
-    const read = readOrderInput(context.state, user, request.body);
+    const userId = requireUser(context.state, request, reply);
+    if (userId === null) return reply;
+    const read = readOrderInput(context.state, userId, request.body);
     if ('errors' in read) return sendValidationErrors(reply, read.errors);
-    const order = placeOrder(context.state, user, read.input);
+    const order = placeOrder(context.state, userId, read.input);
     if (!order) return { result: false, message: 'Your bag is empty' };
     return {
       result: true,
@@ -30,10 +29,10 @@ export const orderRoutes: FastifyPluginAsync<RouteOptions> = async (app, { conte
   });
 
   app.post<{ Params: { orderId: string } }>('/bkash/create/:orderId', async (request, reply) => {
-    const user = sessionUser(context, request);
-    if (!user) return sendUnauthenticated(reply);
+    const userId = requireUser(context.state, request, reply);
+    if (userId === null) return reply;
     const order = context.state.orders.find(
-      (o) => String(o.id) === request.params.orderId && o.userId === user.id,
+      (o) => String(o.id) === request.params.orderId && o.userId === userId,
     );
     if (!order) return sendNotFound(reply);
     if (order.paymentMethod !== 'bkash') {

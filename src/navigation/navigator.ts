@@ -58,6 +58,14 @@ export class Navigator<Name extends string = string> {
 
   getSnapshot = (): readonly StackEntry[] => this.entries;
 
+  /**
+   * Whether a route by this name exists. Screens built on separate branches land one by one;
+   * the controls that open them stay inert until they are here.
+   */
+  hasRoute(name: string): name is Name {
+    return Object.hasOwn(this.routes, name);
+  }
+
   /** Opens a named route on top; resolves with the result it is closed with. */
   pushNamed(name: Name, args?: unknown): Promise<unknown> {
     return this.pushEntry(this.named(name, args));

@@ -1,0 +1,150 @@
+import { describe, expect, it, vi } from 'vitest';
+import { requireUser } from '../auth';
+import { logIn, postJson, TEST_PHONE, testServer } from '../testing';
+
+const signup = (phone: unknown) => postJson('/api/v2/auth/signup', { phone });
+const verify = (body: Record<string, unknown>) => postJson('/api/v2/auth/verification-login', body);
+
+describe('POST /api/v2/auth/signup', () => {
+  it('registers a new phone once and sends it a PIN', async () => {
+    const announcePin = vi.fn();
+    const { app, context } = testServer({ announcePin });
+    const first = await app.inject(signup(TEST_PHONE));
+    expect(first.statusCode).toBe(200);
+    expect(first.json()).toMatchObject({ result: true, otp_enabled: true, user_id: 1 });
+    expect(first.json()).not.toHaveProperty('code');
+    expect(announcePin).toHaveBeenCalledWith(TEST_PHONE, context.settings.pin);
+
+    const again = await app.inject(signup(TEST_PHONE));
+    expect(again.json().user_id).toBe(1);
+    expect((await app.inject(signup('01898765432'))).json().user_id).toBe(2);
+  });
+
+  it('hands the code back when the PIN is waived', async () => {
+    const announcePin = vi.fn();
+    const { app, context } = testServer({ pin: '4321', announcePin });
+    context.settings.otpEnabled = false;
+    const response = await app.inject(signup(TEST_PHONE));
+    expect(response.json()).toMatchObject({ result: true, otp_enabled: false, code: '4321' });
+    expect(announcePin).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['missing', undefined, 'The phone field is required.'],
+    ['empty', '', 'The phone field is required.'],
+    ['ten digits', '0171234567', 'The phone must be 11 digits.'],
+    ['twelve digits', '017123456789', 'The phone must be 11 digits.'],
+    ['letters', '0171234567a', 'The phone must be 11 digits.'],
+    ['a number', 1712345678, 'The phone must be 11 digits.'],
+  ])('refuses a %s phone', async (_case, phone, message) => {
+    const { app, context } = testServer();
+    const response = await app.inject(signup(phone));
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ errors: { phone: [message] } });
+    expect(context.state.users.size).toBe(0);
+  });
+});
+
+describe('POST /api/v2/auth/verification-login', () => {
+  async function signedUp() {
+    const server = testServer();
+    const userId = String((await server.app.inject(signup(TEST_PHONE))).json().user_id);
+    return { ...server, userId };
+  }
+
+  it('exchanges the right PIN for a fresh random token and the customer', async () => {
+    const { app, context, userId } = await signedUp();
+    const body = { user_id: userId, verification_code: '1234', fcm_token: '' };
+    const first = (await app.inject(verify(body))).json();
+    expect(first).toMatchObject({ result: true, user: { phone: TEST_PHONE } });
+    expect(first.access_token).toMatch(/^[0-9a-f]{64}$/);
+    const second = (await app.inject(verify(body))).json();
+    expect(second.access_token).not.toBe(first.access_token);
+    expect(context.state.sessions.get(first.access_token)).toBe(Number(userId));
+  });
+
+  it('refuses a wrong PIN with a message and no token', async () => {
+    const { app, context, userId } = await signedUp();
+    const response = await app.inject(
+      verify({ user_id: userId, verification_code: '9999', fcm_token: '' }),
+    );
+    expect(response.json()).toEqual({
+      result: false,
+      message: 'The PIN you entered is not correct.',
+    });
+    expect(context.state.sessions.size).toBe(0);
+  });
+
+  it('refuses an unknown user id', async () => {
+    const { app } = await signedUp();
+    const response = await app.inject(
+      verify({ user_id: '77', verification_code: '1234', fcm_token: '' }),
+    );
+    expect(response.json()).toMatchObject({ result: false });
+  });
+
+  it.each([
+    ['no user id', { verification_code: '1234', fcm_token: '' }, 'user_id'],
+    ['no code', { user_id: '1', fcm_token: '' }, 'verification_code'],
+    ['no push token', { user_id: '1', verification_code: '1234' }, 'fcm_token'],
+    [
+      'a push token that is not text',
+      { user_id: '1', verification_code: '1234', fcm_token: null },
+      'fcm_token',
+    ],
+  ])('answers "errors" for %s', async (_case, body, field) => {
+    const { app } = await signedUp();
+    const response = await app.inject(verify(body));
+    expect(response.statusCode).toBe(422);
+    expect(Object.keys(response.json().errors)).toEqual([field]);
+  });
+});
+
+describe('requireUser', () => {
+  function guardedServer() {
+    const server = testServer();
+    server.app.get('/api/v2/guarded', async (request, reply) => {
+      const userId = requireUser(server.context.state, request, reply);
+      if (userId === null) return reply;
+      return { userId };
+    });
+    return server;
+  }
+
+  it('lets a live session through as its customer', async () => {
+    const { app, context } = guardedServer();
+    const token = await logIn(app, context);
+    const response = await app.inject({
+      method: 'GET',
+      url: '/api/v2/guarded',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(response.json()).toEqual({ userId: 1 });
+  });
+
+  it.each([
+    ['no header', undefined],
+    ['an empty token', 'Bearer '],
+    ['an unknown token', 'Bearer 0123456789abcdef'],
+    ['another scheme', 'Basic dXNlcjpwYXNz'],
+  ])('answers "Unauthenticated." for %s', async (_case, authorization) => {
+    const { app, context } = guardedServer();
+    await logIn(app, context);
+    const response = await app.inject({
+      method: 'GET',
+      url: '/api/v2/guarded',
+      headers: authorization === undefined ? {} : { authorization },
+    });
+    expect(response.statusCode).toBe(401);
+    expect(response.json()).toEqual({ message: 'Unauthenticated.' });
+  });
+});
+
+describe('the request log', () => {
+  it('keeps the PIN out of what tests can read back', async () => {
+    const { app, context } = testServer();
+    await logIn(app, context);
+    const logged = context.requests.find((r) => r.url === '/api/v2/auth/verification-login');
+    expect(logged?.body).toEqual({ user_id: '1', verification_code: '[hidden]', fcm_token: '' });
+  });
+});

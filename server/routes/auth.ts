@@ -1,0 +1,99 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { startSession, userById } from '../auth';
+import { nextId, type DemoUser, type ShopState } from '../state';
+import { bodyFields, isPhoneNumber, sendValidationErrors, type FieldErrors } from '../validation';
+import type { RouteOptions } from './route_options';
+
+export interface AuthRouteOptions extends RouteOptions {
+  /** Tells the demo's operator the PIN a phone was given; the demo's stand-in for an SMS. */
+  announcePin?: (phone: string, pin: string) => void;
+}
+
+function phoneErrors(body: unknown): FieldErrors | undefined {
+  const { phone } = bodyFields(body);
+  if (phone === undefined || phone === null || phone === '') {
+    return { phone: ['The phone field is required.'] };
+  }
+  if (!isPhoneNumber(phone)) {
+    return { phone: ['The phone must be 11 digits.'] };
+  }
+  return undefined;
+}
+
+function findOrRegister(state: ShopState, phone: string): DemoUser {
+  let user = state.users.get(phone);
+  if (!user) {
+    user = { id: nextId(state, 'user'), phone, name: '', email: '', dob: '' };
+    state.users.set(phone, user);
+  }
+  return user;
+}
+
+interface VerificationRequest {
+  userId: number;
+  code: string;
+}
+
+/** The app sends every member as text; a number is taken too, as the shop's server does. */
+function readVerification(
+  body: unknown,
+): { verification: VerificationRequest } | { errors: FieldErrors } {
+  const fields = bodyFields(body);
+  const errors: FieldErrors = {};
+  const userId = fields.user_id;
+  const userIdText = typeof userId === 'number' ? String(userId) : userId;
+  if (typeof userIdText !== 'string' || !/^\d+$/.test(userIdText)) {
+    errors.user_id = ['The user id field is required.'];
+  }
+  const code = fields.verification_code;
+  if (typeof code !== 'string' && typeof code !== 'number') {
+    errors.verification_code = ['The verification code field is required.'];
+  }
+  if (typeof fields.fcm_token !== 'string') {
+    errors.fcm_token = ['The fcm token must be a string.'];
+  }
+  if (Object.keys(errors).length > 0) return { errors };
+  return { verification: { userId: Number(userIdText), code: String(code) } };
+}
+
+/** Phone login: sign-up gives out the one-time PIN, verification exchanges it for a token. */
+export const authRoutes: FastifyPluginAsync<AuthRouteOptions> = async (
+  app,
+  { context, announcePin },
+) => {
+  app.post('/auth/signup', async (request, reply) => {
+    const errors = phoneErrors(request.body);
+    if (errors) return sendValidationErrors(reply, errors);
+    const phone = (request.body as { phone: string }).phone;
+    const user = findOrRegister(context.state, phone);
+    const { pin, otpEnabled } = context.settings;
+    if (!otpEnabled) {
+      return { result: true, otp_enabled: false, user_id: user.id, code: pin, message: 'Welcome' };
+    }
+    announcePin?.(phone, pin);
+    return {
+      result: true,
+      otp_enabled: true,
+      user_id: user.id,
+      message: 'A one time PIN has been sent to your phone',
+    };
+  });
+
+  app.post('/auth/verification-login', async (request, reply) => {
+    const checked = readVerification(request.body);
+    if ('errors' in checked) return sendValidationErrors(reply, checked.errors);
+    const { verification } = checked;
+    const user = userById(context.state, verification.userId);
+    if (!user) return { result: false, message: 'No customer has this user id.' };
+    if (verification.code !== context.settings.pin) {
+      return { result: false, message: 'The PIN you entered is not correct.' };
+    }
+    return {
+      result: true,
+      message: 'Successfully logged in',
+      access_token: startSession(context.state, user),
+      token_type: 'Bearer',
+      user: { id: user.id, name: user.name, phone: user.phone, email: user.email },
+    };
+  });
+};

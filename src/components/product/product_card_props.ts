@@ -1,0 +1,51 @@
+import type { ProductRecord } from '../../types/product';
+
+/** The fields of both product cards, in their declaration order. */
+export interface ProductCardProps {
+  imageUrl: string;
+  brand: string;
+  name: string;
+  strokedPrice: number;
+  mainPrice: number;
+  isOffer: boolean;
+  isNew: boolean;
+  hasDiscount: boolean;
+  outOfStock: boolean;
+}
+
+/** When a screen veils a card as out of stock: the screens differ on this. */
+export type OutOfStockRule = 'zero' | 'belowOne' | 'never';
+
+export function isOutOfStock(inStock: number, rule: OutOfStockRule): boolean {
+  switch (rule) {
+    case 'zero':
+      return inStock === 0;
+    case 'belowOne':
+      return inStock < 1;
+    case 'never':
+      return false;
+  }
+}
+
+export interface CardOptions {
+  /** Joins the record's relative picture path to the screen's image base. */
+  imageUrl: (path: string) => string;
+  outOfStock: OutOfStockRule;
+  /** false for rows that never show a struck price. */
+  showDiscount?: boolean;
+}
+
+/** A product card's fields from a product record, as the screen showing it reads them. */
+export function productCardProps(record: ProductRecord, options: CardOptions): ProductCardProps {
+  return {
+    imageUrl: options.imageUrl(record.thumbnail_image),
+    brand: record.brand,
+    name: record.name,
+    strokedPrice: record.stroked_price,
+    mainPrice: record.main_price,
+    isOffer: record.is_offer,
+    isNew: record.is_new,
+    hasDiscount: (options.showDiscount ?? true) && record.has_discount,
+    outOfStock: isOutOfStock(record.in_stock, options.outOfStock),
+  };
+}
