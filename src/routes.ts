@@ -5,12 +5,22 @@ import { OFFLINE_SCREEN_ROUTE } from './screens/offline/offline_route';
 // Every screen the app opens by name, loaded when first opened. Route names are
 // exact texts: some begin with "/" and some do not.
 
+const AddressBookScreen = lazy(() => import('./screens/address_book/address_book_screen'));
+const AddAddressScreen = lazy(() => import('./screens/add_address/add_address_screen'));
+
 export const routes = {
   '/home_screen': lazy(() => import('./screens/home/home_screen')),
   [OFFLINE_SCREEN_ROUTE]: lazy(() => import('./screens/offline/offline_screen')),
+  login_screen: lazy(() => import('./screens/auth/login_screen')),
+  otp_screen: lazy(() => import('./screens/auth/otp_screen')),
+  address_book: AddressBookScreen,
+  addAddress_screen: AddAddressScreen,
 } satisfies Record<string, ScreenComponent>;
 
 export type RouteName = keyof typeof routes;
 
 /** Screens that are only pushed directly, loaded when first pushed. */
-export const screens = {} satisfies Record<string, ScreenComponent>;
+export const screens = {
+  AddressBookScreen,
+  AddAddressScreen,
+} satisfies Record<string, ScreenComponent>;
