@@ -32,3 +32,11 @@ export const screens = {
   AddressBookScreen,
   AddAddressScreen,
 } satisfies Record<string, ScreenComponent>;
+
+/**
+ * Whether the app has this directly pushed screen yet. Screens built on separate branches land
+ * one by one; the controls that open them stay inert until they are here.
+ */
+export function hasScreen(name: string): name is keyof typeof screens {
+  return Object.hasOwn(screens, name);
+}
