@@ -2,12 +2,10 @@ import { buildCartDocument } from './cart';
 import { productBySlug } from './catalogue';
 import { SHIPPING_CHARGES, isShippingArea, type ShippingArea } from './shipping';
 import { ensureCart, nextId, type Order, type ShopState } from './state';
-import { bodyFields, isDeviceId, type FieldErrors } from './validation';
+import { bodyFields, isDeviceId, isEmailAddress, type FieldErrors } from './validation';
 
 const PAYMENT_METHODS = ['cash', 'bkash', 'ssl'] as const;
 type PaymentMethod = Order['paymentMethod'];
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export interface OrderInput {
   deviceId: string;
@@ -43,7 +41,7 @@ export function readOrderInput(
     errors.payment_method = ['The payment method must be cash, bkash or ssl.'];
   }
   if (typeof b.email !== 'string') errors.email = ['The email must be a text.'];
-  else if (b.payment_method === 'ssl' && !EMAIL.test(b.email)) {
+  else if (b.payment_method === 'ssl' && !isEmailAddress(b.email)) {
     errors.email = ['Please enter a valid email address for the card payment.'];
   }
   if (Object.keys(errors).length > 0) return { errors };
