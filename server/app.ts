@@ -16,6 +16,7 @@ import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/carts';
 import { checkoutRoutes } from './routes/checkout';
 import { controlRoutes } from './routes/control';
+import { homeRoutes } from './routes/home';
 import { imageRoutes } from './routes/images';
 import { orderRoutes } from './routes/orders';
 import { paymentPageRoutes } from './routes/payment_pages';
@@ -130,6 +131,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(appDataRoutes, { prefix: API_PREFIX, context });
   app.register(cartRoutes, { prefix: API_PREFIX, context });
+  app.register(homeRoutes, { prefix: API_PREFIX, context });
   app.register(authRoutes, { prefix: API_PREFIX, context, announcePin: options.announcePin });
   app.register(addressRoutes, { prefix: API_PREFIX, context });
   app.register(checkoutRoutes, { prefix: API_PREFIX, context });
