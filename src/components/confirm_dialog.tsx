@@ -7,7 +7,16 @@ import './confirm_dialog.css';
  * A yes-or-no question with a picture above its title. `ask` resolves true for "Yes"
  * and false for "No" or any other way of closing the dialog (a tap outside it, the back action).
  */
-export function useConfirmDialog({ picture, title }: { picture: string; title: string }): {
+export function useConfirmDialog({
+  picture,
+  title,
+  className = '',
+}: {
+  picture: string;
+  title: string;
+  /** Names this dialog among others, e.g. for tests. */
+  className?: string;
+}): {
   ask: () => Promise<boolean>;
   dialog: ReactNode;
   isOpen: boolean;
@@ -40,7 +49,7 @@ export function useConfirmDialog({ picture, title }: { picture: string; title: s
     <IonModal
       ref={modal}
       isOpen={isOpen}
-      className="confirm-dialog"
+      className={`confirm-dialog ${className}`.trim()}
       onDidDismiss={(event) => onClosed(event.detail.data)}
     >
       <div className="confirm-dialog-body" role="dialog" aria-label={title}>
