@@ -13,4 +13,6 @@ export const routes = {
 export type RouteName = keyof typeof routes;
 
 /** Screens that are only pushed directly, loaded when first pushed. */
-export const screens = {} satisfies Record<string, ScreenComponent>;
+export const screens = {
+  CartScreen: lazy(() => import('./screens/cart/cart_screen')),
+} satisfies Record<string, ScreenComponent>;
