@@ -1,3 +1,6 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { configDefaults, defineConfig } from 'vitest/config';
@@ -33,8 +36,25 @@ function firebaseMessagingWebStub(): Plugin {
   };
 }
 
+// Text files also go out gzipped beside the originals, for servers that send them as they are
+// (the demo server does); phones on slow networks fetch a third of the bytes.
+function gzipTextAssets(): Plugin {
+  return {
+    name: 'glimora:gzip-text-assets',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      const dir = options.dir ?? 'dist';
+      for (const file of Object.keys(bundle)) {
+        if (!/\.(js|css|html|svg|json)$/.test(file)) continue;
+        const path = join(dir, file);
+        writeFileSync(`${path}.gz`, gzipSync(readFileSync(path), { level: 9 }));
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), firebaseMessagingWebStub()],
+  plugins: [react(), firebaseMessagingWebStub(), gzipTextAssets()],
   envPrefix: 'VITE_',
   build: {
     // Ionic 9 runs on Android WebView (Chromium) 89+ and iOS 16+.

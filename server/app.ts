@@ -103,7 +103,8 @@ function isAppPage(request: FastifyRequest): boolean {
 
 function serveApp(app: FastifyInstance, distDir: string | null): void {
   const built = distDir !== null && existsSync(join(distDir, 'index.html'));
-  if (built) app.register(fastifyStatic, { root: distDir });
+  // The build leaves a gzipped copy beside each text file; browsers that accept it get that.
+  if (built) app.register(fastifyStatic, { root: distDir, preCompressed: true });
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     if (!isAppPage(request)) return sendNotFound(reply);
     if (built) return reply.sendFile('index.html');

@@ -5,9 +5,16 @@ import { OFFLINE_SCREEN_ROUTE } from './screens/offline/offline_route';
 // Every screen the app opens by name, loaded when first opened. Route names are
 // exact texts: some begin with "/" and some do not.
 
+const AddressBookScreen = lazy(() => import('./screens/address_book/address_book_screen'));
+const AddAddressScreen = lazy(() => import('./screens/add_address/add_address_screen'));
+
 export const routes = {
   '/home_screen': lazy(() => import('./screens/home/home_screen')),
   [OFFLINE_SCREEN_ROUTE]: lazy(() => import('./screens/offline/offline_screen')),
+  login_screen: lazy(() => import('./screens/auth/login_screen')),
+  otp_screen: lazy(() => import('./screens/auth/otp_screen')),
+  address_book: AddressBookScreen,
+  addAddress_screen: AddAddressScreen,
 } satisfies Record<string, ScreenComponent>;
 
 export type RouteName = keyof typeof routes;
@@ -15,4 +22,14 @@ export type RouteName = keyof typeof routes;
 /** Screens that are only pushed directly, loaded when first pushed. */
 export const screens = {
   CartScreen: lazy(() => import('./screens/cart/cart_screen')),
+  AddressBookScreen,
+  AddAddressScreen,
 } satisfies Record<string, ScreenComponent>;
+
+/**
+ * Whether the app has this directly pushed screen yet. Screens built on separate branches land
+ * one by one; the controls that open them stay inert until they are here.
+ */
+export function hasScreen(name: string): name is keyof typeof screens {
+  return Object.hasOwn(screens, name);
+}

@@ -30,6 +30,13 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The shop's answer to a request whose session token is missing or no longer valid. */
+export function isUnauthenticatedAnswer(body: unknown): boolean {
+  return (
+    isJsonObject(body) && (body.message === 'Unauthenticated.' || body.message === 'Unauthorised')
+  );
+}
+
 function toastFailure(error: unknown): void {
   new Utils().showToast(failureText(error));
 }
@@ -50,9 +57,7 @@ export async function getAuthHttp<T = unknown>(
   try {
     const { status, body } = await send('GET', url, { headers: await authHeaders() });
     if (!isJsonObject(body)) throw new TypeError('The answer is not a JSON object');
-    if (body.message === 'Unauthenticated.' || body.message === 'Unauthorised') {
-      return UNAUTHENTICATED;
-    }
+    if (isUnauthenticatedAnswer(body)) return UNAUTHENTICATED;
     return new HttpResponse(status, body as T);
   } catch (error) {
     toastFailure(error);

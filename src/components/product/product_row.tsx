@@ -1,29 +1,41 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import type { ProductRecord } from '../../types/product';
 import { ProductItem } from './product';
-import { productCardProps, type CardOptions, type ProductCardProps } from './product_card_props';
+import { productCardProps, type CardOptions } from './product_card_props';
 import { ProductLink } from './product_link';
 import './product_row.css';
 
-interface ProductRowProps extends CardOptions {
+interface CardRowProps {
   products: readonly ProductRecord[];
-  /** The card to draw: ProductItem unless the screen asks for VerticalProduct. */
-  Card?: ComponentType<ProductCardProps>;
+  card: (product: ProductRecord) => ReactNode;
 }
 
-/** A horizontally scrolling row of product cards, each opening its product. */
-export function ProductRow({ products, Card = ProductItem, ...options }: ProductRowProps) {
+/** A horizontally scrolling row of cards, two to the screen's width, each opening its product. */
+export function CardRow({ products, card }: CardRowProps) {
   return (
     <div className="product-row">
-      {products.map((record, index) => (
+      {products.map((product, index) => (
         <ProductLink
-          key={`${index}:${record.slug}`}
-          slug={record.slug}
+          key={`${index}:${product.slug}`}
+          slug={product.slug}
           className="product-row__item"
         >
-          <Card {...productCardProps(record, options)} />
+          {card(product)}
         </ProductLink>
       ))}
     </div>
+  );
+}
+
+/** A row of ProductItem cards built from product records. */
+export function ProductRow({
+  products,
+  ...options
+}: CardOptions & { products: readonly ProductRecord[] }) {
+  return (
+    <CardRow
+      products={products}
+      card={(product) => <ProductItem {...productCardProps(product, options)} />}
+    />
   );
 }

@@ -1,27 +1,20 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import cartIllustration from '../../assets/icons/Cart_illustration.svg';
 import giftBox from '../../assets/icons/gift_box.svg';
 import { LoadFailure } from '../../components/load_failure';
 import { VerticalProduct } from '../../components/product/verticalProduct';
-import { ProductRow } from '../../components/product/product_row';
+import { productCardProps, type CardOptions } from '../../components/product/product_card_props';
+import { CardRow } from '../../components/product/product_row';
 import { CartShimmer } from '../../components/shimmer/cart_shimmer';
 import { apiImageUrl, apiUrl } from '../../config';
 import { useCounter, useCounterRef } from '../../counter';
 import { localIsLoggedIn } from '../../helper/auth';
 import { countBagItems } from '../../helper/cart_count';
 import { deleteHttp, getAuthHttp, getHttp, postHttp } from '../../helper/http';
-import type { ScreenComponent } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/navigator_view';
-import { screens } from '../../routes';
+import { hasScreen, screens } from '../../routes';
 import type { CartChangeAnswer, CartDocument, CartLine, FreeGiftOffer } from '../../types/cart';
 import type { ProductRecord } from '../../types/product';
 import { colors } from '../../utilities/const';
@@ -36,6 +29,14 @@ import './cart_screen.css';
 
 /** The main bar's index that highlights no tab. */
 const NO_TAB = 10;
+const WISHLIST_SCREEN = 'WishlistScreen';
+
+/** Favourites are drawn as the wish-list draws them. */
+const FAVOURITE_CARDS: CardOptions = {
+  imageUrl: apiImageUrl,
+  outOfStock: 'never',
+  mainPriceOnly: true,
+};
 
 /** The server's answer to a change, or null when the request failed (its toast is shown). */
 function changeAnswer(response: HttpResponse<CartChangeAnswer>): CartChangeAnswer | null {
@@ -279,10 +280,8 @@ function GiftOffers({
 function EmptyBag({ favourites }: { favourites: ProductRecord[] }) {
   const counter = useCounterRef()();
   const navigator = useNavigator();
-  // The wish-list screen lands on its own; until then the arrow does nothing.
-  const wishlistScreen = (screens as Partial<Record<string, ScreenComponent>>).WishlistScreen;
   const openWishlist = () => {
-    if (wishlistScreen) void navigator.push(wishlistScreen);
+    if (hasScreen(WISHLIST_SCREEN)) void navigator.push(screens[WISHLIST_SCREEN]);
   };
   return (
     <div className="cart-empty">
@@ -302,12 +301,9 @@ function EmptyBag({ favourites }: { favourites: ProductRecord[] }) {
               <IonIcon icon={arrowForward} aria-hidden="true" />
             </button>
           </div>
-          <ProductRow
+          <CardRow
             products={favourites}
-            Card={VerticalProduct}
-            imageUrl={apiImageUrl}
-            outOfStock="never"
-            mainPriceOnly
+            card={(product) => <VerticalProduct {...productCardProps(product, FAVOURITE_CARDS)} />}
           />
         </section>
       )}

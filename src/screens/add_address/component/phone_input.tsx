@@ -1,0 +1,37 @@
+import { FilledTextField } from '../../../components/common/filled_text_field';
+
+/** Phone numbers are typed as their eleven digits; "+88" stands before them. */
+export const PHONE_LENGTH = 11;
+
+interface PhoneInputFieldProps {
+  hint: string;
+  onChanged: (text: string) => void;
+  /** Any icon shows the fixed "+88" before the number; the empty text a blank space instead. */
+  icon: string;
+  initialValue?: string;
+  label?: string;
+}
+
+/**
+ * The phone field of the account forms and the wait-list: number keyboard, at most eleven
+ * characters. The "+88" is display only: it is never part of the text.
+ */
+export function PhoneInputField({
+  hint,
+  onChanged,
+  icon,
+  initialValue = '',
+  label,
+}: PhoneInputFieldProps) {
+  return (
+    <FilledTextField
+      hint={hint}
+      initialValue={initialValue}
+      onChanged={onChanged}
+      keyboard="number"
+      maxLength={PHONE_LENGTH}
+      prefix={icon === '' ? ' ' : '+88'}
+      label={label}
+    />
+  );
+}

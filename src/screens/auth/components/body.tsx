@@ -1,0 +1,90 @@
+import { useRef, useState } from 'react';
+import xlLogo from '../../../assets/icons/xlLogo.svg';
+import { useCounter } from '../../../counter';
+import { useNavigator } from '../../../navigation/navigator_view';
+import { UserService } from '../../../services/user_service';
+import { colors } from '../../../utilities/const';
+import { Utils } from '../../../utilities/Utils';
+import { PHONE_LENGTH } from '../../add_address/component/phone_input';
+import { useFinishLogin } from '../login_redirect';
+import type { OTPScreenArguments } from '../otp_screen';
+import { AuthButton } from './auth_button';
+import { ForwardArrow } from './forward_arrow';
+import { InputField } from './input_field';
+import './body.css';
+
+/** The members of the sign-up answer that the login reads. */
+interface SignupAnswer {
+  result?: unknown;
+  otp_enabled?: unknown;
+  user_id?: unknown;
+  code?: unknown;
+}
+
+/** The waived PIN comes as any JSON value and goes back as text. */
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return value === undefined ? '' : JSON.stringify(value);
+}
+
+/** The phone form: sign-up, then the PIN screen or, when the PIN is waived, the login itself. */
+export function Body({ redirect }: { redirect: string }) {
+  const counter = useCounter();
+  const navigator = useNavigator();
+  const finishLogin = useFinishLogin();
+  const [phone, setPhone] = useState('');
+  const [loading, setLoading] = useState(false);
+  // Taps that come before the next render must see the request as under way too.
+  const sending = useRef(false);
+  const phoneComplete = phone.length === PHONE_LENGTH;
+
+  async function submitPhone(): Promise<void> {
+    if (!phoneComplete || sending.current) return;
+    const utils = new Utils();
+    sending.current = true;
+    setLoading(true);
+    utils.unFocusKeyBoard();
+    const answer = await new UserService().makeLoginRequest(phone);
+    sending.current = false;
+    setLoading(false);
+
+    if (!utils.validateResponse(answer.body)) {
+      // A failed request has already told its own failure; there is no answer to judge.
+      if (answer.statusCode !== 61) utils.showMessage('Login failed', colors.redAccent);
+      return;
+    }
+    const signup = answer.body as SignupAnswer;
+    if (signup.result !== true) {
+      utils.showMessage('Login failed', colors.redAccent);
+      return;
+    }
+    if (signup.otp_enabled === true) {
+      const args: OTPScreenArguments = { userId: Number(signup.user_id), phone, redirect };
+      void navigator.pushNamed('otp_screen', args);
+      return;
+    }
+    const verification = await new UserService().validateOtpRequest(
+      asText(signup.code),
+      asText(signup.user_id),
+    );
+    finishLogin(verification.body, redirect);
+  }
+
+  return (
+    <div className="login-body">
+      <img src={xlLogo} alt="Glimora" className="login-logo" />
+      <h2 className="login-heading">Log in to Glimora</h2>
+      <form className="login-form" onSubmit={(event) => event.preventDefault()}>
+        <span className="login-label">{counter.word('Phone Number')}</span>
+        <InputField onChanged={setPhone} />
+        <AuthButton
+          label={counter.word('Continue with phone')}
+          active={phoneComplete}
+          loading={loading}
+          onTap={() => void submitPhone()}
+          trailing={<ForwardArrow />}
+        />
+      </form>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import bottomLogo from '../../../assets/icons/bottom_logo.svg';
+import { useCounter } from '../../../counter';
+import { useNavigator } from '../../../navigation/navigator_view';
+import { UserService } from '../../../services/user_service';
+import { useFinishLogin } from '../login_redirect';
+import type { OTPScreenArguments } from '../otp_screen';
+import { AuthButton } from './auth_button';
+import { OTPField, PIN_LENGTH } from './otp_field';
+import './otp_body.css';
+
+export function OTPBody({ userId, phone, redirect }: OTPScreenArguments) {
+  const counter = useCounter();
+  const navigator = useNavigator();
+  const finishLogin = useFinishLogin();
+  const [pin, setPin] = useState('');
+  const [loading, setLoading] = useState(false);
+  const pinComplete = pin.length === PIN_LENGTH;
+
+  // No guard while a verification runs: each tap with a whole PIN sends one.
+  async function submitPin(): Promise<void> {
+    if (!pinComplete) return;
+    setLoading(true);
+    const answer = await new UserService().validateOtpRequest(pin, String(userId));
+    setLoading(false);
+    finishLogin(answer.body, redirect);
+  }
+
+  return (
+    <div className="otp-body">
+      <img src={bottomLogo} alt="" className="otp-mark" />
+      <p className="otp-line">{counter.word("We've sent a 4-digit one time PIN in your phone")}</p>
+      <div className="otp-number-row">
+        <strong>{phone}</strong>
+        <button type="button" className="otp-change-number" onClick={() => navigator.pop()}>
+          {counter.word('Change Number')}
+        </button>
+      </div>
+      <form className="otp-form" onSubmit={(event) => event.preventDefault()}>
+        <OTPField onChanged={setPin} />
+        <AuthButton
+          label={counter.word('Log in')}
+          active={pinComplete}
+          loading={loading}
+          onTap={() => void submitPin()}
+        />
+      </form>
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { useCallback } from 'react';
+import { useNavigator } from '../../navigation/navigator_view';
+import { colors } from '../../utilities/const';
+import { Utils } from '../../utilities/Utils';
+import type { ProductScreenArguments } from '../product_details/product_screen_arguments';
+
+/** What "login_screen" is opened with: where to continue after a successful login. */
+export interface LoginRouteArguments {
+  /** A route name, or "/product_screen" + "-slug-" + a product slug. */
+  redirect: string;
+}
+
+const PRODUCT_ROUTE = '/product_screen';
+const SLUG_MARK = '-slug-';
+
+/** The redirect that brings a customer back to a product's page after logging in. */
+export function productLoginRedirect(slug: string): string {
+  return PRODUCT_ROUTE + SLUG_MARK + slug;
+}
+
+export interface RedirectTarget {
+  name: string;
+  args?: ProductScreenArguments;
+}
+
+/** Decodes a redirect: the product form opens the product page for its slug, anything else is a route. */
+export function loginRedirectTarget(redirect: string): RedirectTarget {
+  if (redirect.includes(SLUG_MARK)) {
+    // A slug holding the mark itself keeps only the piece up to its first occurrence.
+    return { name: PRODUCT_ROUTE, args: { slug: redirect.split(SLUG_MARK)[1] } };
+  }
+  return { name: redirect };
+}
+
+/** Opens a redirect's screen on top of the login screens, which stay beneath it. */
+export function useLoginRedirect(): (redirect: string) => void {
+  const navigator = useNavigator();
+  return useCallback(
+    (redirect: string) => {
+      const { name, args } = loginRedirectTarget(redirect);
+      // Screens that arrive later (checkout, dashboard) are not in the route table yet.
+      if (navigator.hasRoute(name)) void navigator.pushNamed(name, args);
+    },
+    [navigator],
+  );
+}
+
+/**
+ * Judges a verification answer, for the PIN and the waived-PIN paths alike: "errors" show their
+ * first message; otherwise the redirect's screen opens, or the server's "message" shows on red.
+ */
+export function useFinishLogin(): (verificationBody: unknown, redirect: string) => void {
+  const openRedirect = useLoginRedirect();
+  return useCallback(
+    (verificationBody: unknown, redirect: string) => {
+      const utils = new Utils();
+      if (!utils.validateResponse(verificationBody)) return;
+      const { result, message } = verificationBody as { result?: unknown; message?: unknown };
+      if (result === true) openRedirect(redirect);
+      else utils.showMessage(typeof message === 'string' ? message : '', colors.red);
+    },
+    [openRedirect],
+  );
+}

@@ -1,0 +1,101 @@
+import { http, HttpResponse as MockResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { apiUrl } from '../config';
+import { localGetPhone, localGetToken, localIsLoggedIn } from '../helper/auth';
+import { setFCMToken } from '../helper/fcm_token';
+import { setUpShopServer } from '../test/app_test_utils';
+import { UserService } from './user_service';
+
+const shop = setUpShopServer();
+
+/** Answers the verification request and keeps the bodies the app sent. */
+function answerVerification(status: number, body: Record<string, unknown>): unknown[] {
+  const sent: unknown[] = [];
+  shop.use(
+    http.post(apiUrl('auth/verification-login'), async ({ request }) => {
+      sent.push(await request.json());
+      return MockResponse.json(body, { status });
+    }),
+  );
+  return sent;
+}
+
+const LOGGED_IN = {
+  result: true,
+  message: 'Successfully logged in',
+  user: { phone: '01712345678' },
+  access_token: 'token-1',
+};
+
+describe('makeLoginRequest', () => {
+  it('sends the phone as typed and gives back the answer whatever its status', async () => {
+    let sent: unknown;
+    shop.use(
+      http.post(apiUrl('auth/signup'), async ({ request }) => {
+        sent = await request.json();
+        return MockResponse.json({ errors: { phone: ['Bad phone'] } }, { status: 422 });
+      }),
+    );
+    const answer = await new UserService().makeLoginRequest('01712345678');
+    expect(sent).toEqual({ phone: '01712345678' });
+    expect(answer).toMatchObject({ statusCode: 422, body: { errors: { phone: ['Bad phone'] } } });
+  });
+
+  it('gives status 61 when the request fails', async () => {
+    shop.use(http.post(apiUrl('auth/signup'), () => MockResponse.error()));
+    expect((await new UserService().makeLoginRequest('01712345678')).statusCode).toBe(61);
+  });
+});
+
+describe('validateOtpRequest', () => {
+  it('sends user id, code and push token as text, in this order', async () => {
+    await setFCMToken('push-1');
+    const sent = answerVerification(200, LOGGED_IN);
+    await new UserService().validateOtpRequest('1234', '7');
+    expect(JSON.stringify(sent[0])).toBe(
+      '{"user_id":"7","verification_code":"1234","fcm_token":"push-1"}',
+    );
+  });
+
+  it('sends the empty text as push token when none is stored', async () => {
+    const sent = answerVerification(200, LOGGED_IN);
+    await new UserService().validateOtpRequest('1234', '7');
+    expect(sent[0]).toMatchObject({ fcm_token: '' });
+  });
+
+  it('stores the phone and the token of a successful login before it returns', async () => {
+    answerVerification(200, LOGGED_IN);
+    const answer = await new UserService().validateOtpRequest('1234', '7');
+    expect(answer).toMatchObject({ statusCode: 200, body: LOGGED_IN });
+    expect(await localIsLoggedIn()).toBe(true);
+    expect(await localGetToken()).toBe('token-1');
+    expect(await localGetPhone()).toBe('01712345678');
+  });
+
+  it.each([
+    ['answered 200 with "result" false', 200, { result: false, message: 'Wrong PIN' }],
+    ['answered 201 with "result" true', 201, LOGGED_IN],
+    ['answered with "result" "true" as text', 200, { ...LOGGED_IN, result: 'true' }],
+  ])('stores nothing when %s', async (_case, status, body) => {
+    answerVerification(status, body);
+    const answer = await new UserService().validateOtpRequest('1234', '7');
+    expect(answer).toMatchObject({ statusCode: status, body });
+    expect(await localIsLoggedIn()).toBe(false);
+    expect(await localGetToken()).toBeNull();
+    expect(await localGetPhone()).toBeNull();
+  });
+
+  it('stays logged out when a successful answer lacks the token', async () => {
+    answerVerification(200, { result: true, user: { phone: '01712345678' } });
+    await new UserService().validateOtpRequest('1234', '7');
+    expect(await localIsLoggedIn()).toBe(false);
+    expect(await localGetPhone()).toBe('01712345678');
+  });
+
+  it('stores nothing when the request fails', async () => {
+    shop.use(http.post(apiUrl('auth/verification-login'), () => MockResponse.error()));
+    const answer = await new UserService().validateOtpRequest('1234', '7');
+    expect(answer.statusCode).toBe(61);
+    expect(await localIsLoggedIn()).toBe(false);
+  });
+});

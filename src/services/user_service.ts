@@ -1,0 +1,41 @@
+import { apiUrl } from '../config';
+import { localLogin, localSetPhone } from '../helper/auth';
+import { getFCMToken } from '../helper/fcm_token';
+import { postHttp } from '../helper/http';
+import { ResponseObject } from '../utilities/response_object';
+
+/** The members of the verification answer that the login stores. */
+interface VerificationAnswer {
+  result?: unknown;
+  user?: { phone?: unknown } | null;
+  access_token?: unknown;
+}
+
+/** The two requests of the phone login. Holds nothing; make one per use. */
+export class UserService {
+  /** Registers or finds the customer by phone; the server then sends a PIN or waives it. */
+  async makeLoginRequest(phone: string): Promise<ResponseObject> {
+    const answer = await postHttp(apiUrl('auth/signup'), JSON.stringify({ phone }));
+    return new ResponseObject(answer.body, answer.statusCode);
+  }
+
+  /** Exchanges the PIN for a session; a successful one is stored on the device before returning. */
+  async validateOtpRequest(code: string, userId: string): Promise<ResponseObject> {
+    // The browser build never has a push token; the request needs the member as text anyway.
+    const token = (await getFCMToken()) ?? '';
+    const answer = await postHttp<VerificationAnswer>(
+      apiUrl('auth/verification-login'),
+      JSON.stringify({ user_id: userId, verification_code: code, fcm_token: token }),
+    );
+    const body = answer.body;
+    if (answer.statusCode === 200 && body?.result === true) {
+      const phone = body.user?.phone;
+      if (typeof phone === 'string') await localSetPhone(phone);
+      // A login without a token would be no login: keep the device logged out then.
+      if (typeof body.access_token === 'string' && body.access_token !== '') {
+        await localLogin(body.access_token);
+      }
+    }
+    return new ResponseObject(answer.body, answer.statusCode);
+  }
+}
