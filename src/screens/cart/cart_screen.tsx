@@ -1,8 +1,9 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, arrowForward } from 'ionicons/icons';
+import { IonContent, IonIcon } from '@ionic/react';
+import { arrowForward } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import cartIllustration from '../../assets/icons/Cart_illustration.svg';
 import giftBox from '../../assets/icons/gift_box.svg';
+import { AppBar } from '../../components/common/app_bar';
 import { LoadFailure } from '../../components/load_failure';
 import { VerticalProduct } from '../../components/product/verticalProduct';
 import { productCardProps, type CardOptions } from '../../components/product/product_card_props';
@@ -205,23 +206,11 @@ export default function CartScreen() {
 
   return (
     <>
-      <IonHeader className="cart-screen__header">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <button
-              type="button"
-              className="cart-screen__icon-button"
-              aria-label="Back"
-              onClick={() => navigator.pop(true)}
-            >
-              <IonIcon icon={arrowBack} aria-hidden="true" />
-            </button>
-          </IonButtons>
-          <IonTitle className="cart-screen__title">
-            {`${counter.word('Shopping Bag')}(${counter.count})`}
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar
+        leading="back"
+        onLeading={() => navigator.pop(true)}
+        title={`${counter.word('Shopping Bag')}(${counter.count})`}
+      />
       <IonContent className="cart-screen">{body}</IonContent>
       {items.length === 0 ? <BottomNavBar selectedIndex={NO_TAB} /> : <CartBottomNavBar />}
     </>
