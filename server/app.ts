@@ -15,6 +15,7 @@ import { appDataRoutes } from './routes/app_data';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/carts';
 import { controlRoutes } from './routes/control';
+import { homeRoutes } from './routes/home';
 import { imageRoutes } from './routes/images';
 import { InvalidBodyError, sendNotFound } from './validation';
 
@@ -127,6 +128,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(appDataRoutes, { prefix: API_PREFIX, context });
   app.register(cartRoutes, { prefix: API_PREFIX, context });
+  app.register(homeRoutes, { prefix: API_PREFIX, context });
   app.register(authRoutes, { prefix: API_PREFIX, context, announcePin: options.announcePin });
   app.register(addressRoutes, { prefix: API_PREFIX, context });
   app.register(imageRoutes);

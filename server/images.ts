@@ -1,7 +1,8 @@
 import { brands, categories, concerns, products } from './catalogue';
+import { homeBadgePictures, homeBannerPictures } from './data/home';
 import { encodePng } from './png';
 
-type Shape = 'bottle' | 'disc';
+type Shape = 'bottle' | 'disc' | 'banner';
 
 interface PictureStyle {
   hue: number;
@@ -9,6 +10,9 @@ interface PictureStyle {
 }
 
 const SIZE = 160;
+// Banners are wide: 2.5 times as wide as high.
+const BANNER_WIDTH = 480;
+const BANNER_HEIGHT = 192;
 const SAMPLES = 2; // per axis, for soft edges
 
 // Spreads neighbouring entries far apart on the colour wheel.
@@ -50,6 +54,8 @@ register(
   'disc',
   300,
 );
+register(pictures, homeBannerPictures, 'banner', 20);
+register(pictures, homeBadgePictures, 'disc', 120);
 
 type Rgb = [number, number, number];
 
@@ -84,6 +90,15 @@ function paint(
   y: number,
   colours: { main: Rgb; dark: Rgb; light: Rgb },
 ): Rgb | null {
+  if (shape === 'banner') {
+    // Unit square stretched over the banner: a large disc at the right, a band at the left.
+    const dx = (x - 0.78) * 2.5;
+    const dy = y - 0.5;
+    if (dx * dx + dy * dy <= 0.36 ** 2) return colours.main;
+    if (x > 0.08 && x < 0.45 && y > 0.36 && y < 0.46) return colours.dark;
+    if (x > 0.08 && x < 0.32 && y > 0.54 && y < 0.62) return colours.light;
+    return null;
+  }
   if (shape === 'disc') {
     const d = (x - 0.5) ** 2 + (y - 0.5) ** 2;
     if (d <= 0.14 ** 2) return colours.light;
@@ -99,38 +114,39 @@ function paint(
 }
 
 function draw(style: PictureStyle): Buffer {
+  const [width, height] = style.shape === 'banner' ? [BANNER_WIDTH, BANNER_HEIGHT] : [SIZE, SIZE];
   const background = hsl(style.hue, 0.65, 0.93);
   const colours = {
     main: hsl(style.hue, 0.55, 0.6),
     dark: hsl(style.hue, 0.45, 0.35),
     light: hsl(style.hue, 0.6, 0.85),
   };
-  const pixels = new Uint8Array(SIZE * SIZE * 3);
-  for (let py = 0; py < SIZE; py++) {
-    for (let px = 0; px < SIZE; px++) {
+  const pixels = new Uint8Array(width * height * 3);
+  for (let py = 0; py < height; py++) {
+    for (let px = 0; px < width; px++) {
       const sum = [0, 0, 0];
       for (let sy = 0; sy < SAMPLES; sy++) {
         for (let sx = 0; sx < SAMPLES; sx++) {
           const colour =
             paint(
               style.shape,
-              (px + (sx + 0.5) / SAMPLES) / SIZE,
-              (py + (sy + 0.5) / SAMPLES) / SIZE,
+              (px + (sx + 0.5) / SAMPLES) / width,
+              (py + (sy + 0.5) / SAMPLES) / height,
               colours,
             ) ?? background;
           for (let c = 0; c < 3; c++) sum[c] += colour[c];
         }
       }
-      const offset = (py * SIZE + px) * 3;
+      const offset = (py * width + px) * 3;
       for (let c = 0; c < 3; c++) pixels[offset + c] = Math.round(sum[c] / (SAMPLES * SAMPLES));
     }
   }
-  return encodePng(SIZE, SIZE, pixels);
+  return encodePng(width, height, pixels);
 }
 
 const drawn = new Map<string, Buffer>();
 
-/** The PNG for a relative picture path of the catalogue ("uploads/products/x.png"), or undefined. */
+/** The PNG for a relative picture path of the catalogue or the home page ("uploads/products/x.png"), or undefined. */
 export function pictureFor(path: string): Buffer | undefined {
   const style = pictures.get(path);
   if (!style) return undefined;

@@ -5,6 +5,7 @@ import { CounterHolder, CounterProvider } from './counter';
 import { getHttp } from './helper/http';
 import { MyApp } from './my_app';
 import { platform } from './platform';
+import { preloadStartScreens } from './routes';
 import { endRestartStreak } from './screens/offline/restart_backoff';
 import { GET_FAILED } from './utilities/http_response';
 import './theme/app.css';
@@ -30,6 +31,7 @@ async function preparePushMessaging(): Promise<void> {
 
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
+  preloadStartScreens();
   const startupAnswer = await getHttp(apiUrl('get-app-data'));
   if (startupAnswer.statusCode !== GET_FAILED) endRestartStreak();
   await preparePushMessaging();

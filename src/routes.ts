@@ -5,17 +5,44 @@ import { OFFLINE_SCREEN_ROUTE } from './screens/offline/offline_route';
 // Every screen the app opens by name, loaded when first opened. Route names are
 // exact texts: some begin with "/" and some do not.
 
+type ScreenModule = Promise<{ default: ScreenComponent }>;
+
+/** A lazy screen whose code can also be fetched ahead of its first showing. */
+function preloadable(load: () => ScreenModule) {
+  let loading: ScreenModule | undefined;
+  const start = () =>
+    (loading ??= load().catch((error: unknown) => {
+      // A failed early fetch is tried again when the screen is first shown.
+      loading = undefined;
+      throw error;
+    }));
+  return { screen: lazy(start), preload: () => void start().catch(() => undefined) };
+}
+
+const homeScreen = preloadable(() => import('./screens/home/home_screen'));
+const offlineScreen = preloadable(() => import('./screens/offline/offline_screen'));
+
 const AddressBookScreen = lazy(() => import('./screens/address_book/address_book_screen'));
 const AddAddressScreen = lazy(() => import('./screens/add_address/add_address_screen'));
 
 export const routes = {
-  '/home_screen': lazy(() => import('./screens/home/home_screen')),
-  [OFFLINE_SCREEN_ROUTE]: lazy(() => import('./screens/offline/offline_screen')),
+  '/home_screen': homeScreen.screen,
+  [OFFLINE_SCREEN_ROUTE]: offlineScreen.screen,
+  forse_update: lazy(() => import('./screens/force_update/force_update')),
   login_screen: lazy(() => import('./screens/auth/login_screen')),
   otp_screen: lazy(() => import('./screens/auth/otp_screen')),
   address_book: AddressBookScreen,
   addAddress_screen: AddAddressScreen,
 } satisfies Record<string, ScreenComponent>;
+
+/**
+ * Fetches at start-up the screens that must not wait for the network: the home page,
+ * ready when the splash ends, and the offline screen, shown when the network is gone.
+ */
+export function preloadStartScreens(): void {
+  homeScreen.preload();
+  offlineScreen.preload();
+}
 
 export type RouteName = keyof typeof routes;
 

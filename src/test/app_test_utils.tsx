@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { cleanup, render, type RenderResult } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
@@ -28,6 +28,11 @@ export function resetAppState(): void {
   forgetDeviceValuesInMemory();
   messages.clearAll();
   setPlatform(undefined);
+  // Ionic moves open sheets and dialogs to the body, where unmounting leaves them behind.
+  cleanup();
+  document.body
+    .querySelectorAll(':scope > ion-modal, :scope > ion-alert, :scope > ion-popover')
+    .forEach((overlay) => overlay.remove());
 }
 
 afterEach(resetAppState);

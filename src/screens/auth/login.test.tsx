@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse as MockResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../../config';
 import { localGetToken } from '../../helper/auth';
 import { useRouteArgs } from '../../navigation/navigator_view';
@@ -13,6 +13,17 @@ import type { ProductScreenArguments } from '../product_details/product_screen_a
 import { productLoginRedirect } from './login_redirect';
 
 const shop = setUpShopServer();
+
+// Loads the lazily opened screens up front, so a slow first import cannot time a test out.
+beforeAll(() =>
+  Promise.all([
+    import('./login_screen'),
+    import('./otp_screen'),
+    import('../add_address/add_address_screen'),
+  ]),
+);
+
+afterEach(() => vi.restoreAllMocks());
 const PHONE = '01712345678';
 
 function Caller() {

@@ -1,0 +1,31 @@
+import {
+  ProductTitleShimmer,
+  Repeat,
+  Shimmer,
+  ShimmerBlock,
+  ShimmerLine,
+  SingleProductShimmer,
+} from './shimmer';
+
+/** The product page while it loads. */
+export function ProductPageShimmer() {
+  return (
+    <Shimmer className="shimmer-page">
+      <ShimmerBlock height={270} radius={8} />
+      <ProductTitleShimmer />
+      <div className="shimmer-row spread">
+        <Repeat times={3}>
+          {() => <ShimmerBlock width="calc(33.3vw - 20px)" height={60} radius={6} />}
+        </Repeat>
+      </div>
+      <div className="shimmer-column">
+        <ShimmerLine />
+        <ShimmerLine />
+        <ShimmerLine width="70%" />
+      </div>
+      <div className="shimmer-row">
+        <Repeat times={3}>{() => <SingleProductShimmer />}</Repeat>
+      </div>
+    </Shimmer>
+  );
+}

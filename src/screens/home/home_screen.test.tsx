@@ -1,0 +1,192 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse as MockResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { apiUrl } from '../../config';
+import { setPlatform } from '../../platform';
+import { createBrowserPlatform } from '../../platform/browser';
+import type { PlatformName } from '../../platform/types';
+import { useRouteArgs } from '../../navigation/navigator_view';
+import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
+import { messages } from '../../utilities/messages';
+import HomeScreen from './home_screen';
+
+const shop = setUpShopServer();
+const PLAY = 'https://play.example/glimora';
+const IOS = 'https://apps.example/glimora';
+
+function ForceUpdateStub() {
+  return <p>update to {useRouteArgs<{ link: string }>().link}</p>;
+}
+
+const routes = { '/home_screen': HomeScreen, forse_update: ForceUpdateStub };
+
+function homeDocument(versions: { force_version?: number; ios_version?: number } = {}) {
+  return {
+    data: {
+      force_version: 1,
+      ios_version: 1,
+      play_link: PLAY,
+      ios_link: IOS,
+      ...versions,
+      sliders: { data: [{ photo: 'uploads/sliders/a.png' }] },
+      best_sell: { data: [] },
+      new_arraival: { data: [] },
+    },
+  };
+}
+
+/** Answers the home document; returns how many requests arrived. */
+function answerHome(answer: () => Response = () => MockResponse.json(homeDocument())) {
+  const requests = { count: 0 };
+  shop.use(
+    http.get(apiUrl('home/app/bd'), () => {
+      requests.count++;
+      return answer();
+    }),
+  );
+  return requests;
+}
+
+function onPlatform(name: PlatformName) {
+  setPlatform({ ...createBrowserPlatform(), name });
+}
+
+const skeleton = () => screen.queryByRole('progressbar', { name: 'Loading' });
+
+async function untilLoaded(app: ReturnType<typeof renderScreen>) {
+  await waitFor(() => expect(app.counter.homeLoaded).toBe(true));
+  await waitFor(() => expect(skeleton()).toBeNull());
+}
+
+describe('HomeScreen loading', () => {
+  it('shows the skeleton until the document arrives, then stores it in the Counter', async () => {
+    const document = homeDocument();
+    answerHome(() => MockResponse.json(document));
+    const app = renderScreen(HomeScreen, { routes });
+    expect(skeleton()).not.toBeNull();
+    await untilLoaded(app);
+    expect(app.counter.homeData).toEqual(document.data);
+  });
+
+  it.each<[PlatformName, { force_version?: number; ios_version?: number }, string | null]>([
+    ['android', { force_version: 12 }, PLAY],
+    ['android', { force_version: 11 }, null],
+    ['ios', { force_version: 20, ios_version: 5 }, null],
+    ['ios', { ios_version: 12 }, IOS],
+  ])('on %s with %j opens the update screen for %s over the loaded page', async (name, v, link) => {
+    onPlatform(name);
+    answerHome(() => MockResponse.json(homeDocument(v)));
+    const app = renderScreen(HomeScreen, { routes });
+    await untilLoaded(app);
+    const names = app.navigator.stack.map((entry) => entry.name);
+    if (link === null) {
+      expect(names).toEqual([undefined]);
+    } else {
+      expect(names).toEqual([undefined, 'forse_update']);
+      expect(screen.getByText(`update to ${link}`)).toBeInTheDocument();
+    }
+  });
+
+  it('loads once per run: a later home page shows the stored document without a request', async () => {
+    const requests = answerHome(() => MockResponse.json(homeDocument({ force_version: 12 })));
+    const app = renderScreen(HomeScreen, { routes });
+    await untilLoaded(app);
+    act(() => void app.navigator.pushNamedAndRemoveAll('/home_screen'));
+    expect(skeleton()).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests.count).toBe(1);
+    // The version check came with the first load only.
+    expect(app.navigator.stack.map((entry) => entry.name)).toEqual(['/home_screen']);
+  });
+
+  it.each([
+    ['no answer', () => MockResponse.error()],
+    ['an answer that is not JSON', () => new Response('<html></html>')],
+    [
+      'an answer without "data"',
+      () => MockResponse.json({ message: 'Server Error' }, { status: 500 }),
+    ],
+  ])('after %s shows a message with a retry that loads again', async (_, failure) => {
+    let fail = true;
+    const requests = answerHome(() => (fail ? failure() : MockResponse.json(homeDocument())));
+    const app = renderScreen(HomeScreen, { routes });
+    expect(await screen.findByText('The home page could not be loaded.')).toBeInTheDocument();
+    expect(skeleton()).toBeNull();
+    expect(app.counter.homeLoaded).toBe(false);
+    fail = false;
+    await userEvent.click(screen.getByText('Try again'));
+    await untilLoaded(app);
+    expect(requests.count).toBe(2);
+    expect(screen.queryByText('The home page could not be loaded.')).toBeNull();
+  });
+
+  it('removes the snack bar of the screen before it when it starts loading', async () => {
+    answerHome();
+    messages.showSnackBar('Product added to cart', 'green');
+    renderScreen(HomeScreen, { routes });
+    await waitFor(() => expect(screen.queryByText('Product added to cart')).toBeNull());
+  });
+});
+
+describe('HomeScreen back action', () => {
+  async function backOnHome(app: ReturnType<typeof renderScreen>) {
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = app.navigator.back({ closeOverlays: false });
+    });
+    expect(await screen.findByText('Exit App')).toBeInTheDocument();
+    // Wrapped: an async function would otherwise wait for the back action itself.
+    return { done };
+  }
+
+  it('asks "Exit App"; "No" keeps the page', async () => {
+    answerHome();
+    const exit = vi.fn();
+    const app = renderScreen(HomeScreen, { routes, exit });
+    await untilLoaded(app);
+    const { done } = await backOnHome(app);
+    await userEvent.click(screen.getByText('No'));
+    await act(() => done);
+    expect(exit).not.toHaveBeenCalled();
+    expect(app.navigator.stack).toHaveLength(1);
+  });
+
+  it('"Yes" on the bottom screen leaves the app', async () => {
+    answerHome();
+    const exit = vi.fn();
+    const app = renderScreen(HomeScreen, { routes, exit });
+    await untilLoaded(app);
+    const { done } = await backOnHome(app);
+    await userEvent.click(screen.getByText('Yes'));
+    await act(() => done);
+    expect(exit).toHaveBeenCalledOnce();
+  });
+
+  it('"Yes" on a home page pushed over another screen returns to that screen', async () => {
+    answerHome();
+    const exit = vi.fn();
+    const app = renderScreen(() => <p>below</p>, { routes, exit });
+    act(() => void app.navigator.pushNamed('/home_screen'));
+    await untilLoaded(app);
+    const { done } = await backOnHome(app);
+    await userEvent.click(screen.getByText('Yes'));
+    await act(() => done);
+    expect(exit).not.toHaveBeenCalled();
+    expect(app.navigator.stack).toHaveLength(1);
+    expect(screen.getByText('below')).toBeInTheDocument();
+  });
+
+  it('closing the dialog any other way keeps the page', async () => {
+    answerHome();
+    const exit = vi.fn();
+    const app = renderScreen(HomeScreen, { routes, exit });
+    await untilLoaded(app);
+    const { done } = await backOnHome(app);
+    const dialog = document.querySelector('ion-modal.exit-popup') as HTMLIonModalElement;
+    await act(() => dialog.dismiss(undefined, 'backdrop'));
+    await act(() => done);
+    expect(exit).not.toHaveBeenCalled();
+    expect(app.navigator.stack).toHaveLength(1);
+  });
+});

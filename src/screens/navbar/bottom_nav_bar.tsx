@@ -1,0 +1,108 @@
+import { IonFooter } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import basketIcon from '../../assets/icons/Basket.svg';
+import categoryIcon from '../../assets/icons/Category.svg';
+import homeIcon from '../../assets/icons/Home.svg';
+import homeActiveIcon from '../../assets/icons/Home_active.svg';
+import profileIcon from '../../assets/icons/Profile.svg';
+import profileActiveIcon from '../../assets/icons/Profile_active.svg';
+import whatsAppIcon from '../../assets/icons/whatsapp-line.svg';
+import bagBackground from '../../assets/images/BG.png';
+import { useCounter } from '../../counter';
+import { isConnected, useConnectivityWatch } from '../../helper/connectivity';
+import { useIsTopScreen, useNavigator } from '../../navigation/navigator_view';
+import { OFFLINE_SCREEN_ROUTE } from '../offline/offline_route';
+import { CategorySheet } from './components/category_sheet';
+import { useNavBarTargets } from './nav_targets';
+import './bottom_nav_bar.css';
+
+const HOME_TAB = 0;
+const CATEGORY_TAB = 1;
+const ACCOUNT_TAB = 4;
+
+/**
+ * The main screens' bottom bar. `selectedIndex` highlights Home (0), Category (1) or
+ * the account tab (4); any other value highlights none. While it is mounted, also on
+ * a covered screen, it opens the offline screen whenever the connection is lost.
+ */
+export function BottomNavBar({ selectedIndex }: { selectedIndex: number }) {
+  const counter = useCounter();
+  const navigator = useNavigator();
+  const isTop = useIsTopScreen();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // A screen pushed from the sheet covers it; the sheet is shown again when that screen closes.
+  const isTopNow = useRef(isTop);
+  useEffect(() => {
+    isTopNow.current = isTop;
+  });
+
+  useConnectivityWatch((result) => {
+    if (!isConnected(result)) void navigator.pushNamed(OFFLINE_SCREEN_ROUTE);
+  });
+
+  const targets = useNavBarTargets();
+
+  const homeSelected = selectedIndex === HOME_TAB;
+  const categorySelected = selectedIndex === CATEGORY_TAB;
+  const accountSelected = selectedIndex === ACCOUNT_TAB;
+
+  return (
+    <IonFooter className="bottom-nav-bar">
+      <nav className="bottom-nav-strip">
+        <button
+          type="button"
+          className={`bottom-nav-tab${homeSelected ? ' selected' : ''}`}
+          onClick={targets.home}
+        >
+          <img src={homeSelected ? homeActiveIcon : homeIcon} alt="" className="bottom-nav-icon" />
+          <span className="bottom-nav-label">{counter.word('Home')}</span>
+        </button>
+        <button
+          type="button"
+          className={`bottom-nav-tab tinted${categorySelected ? ' accent' : ''}`}
+          onClick={() => setSheetOpen(true)}
+        >
+          <span
+            className="bottom-nav-icon tint"
+            style={{
+              maskImage: `url("${categoryIcon}")`,
+              WebkitMaskImage: `url("${categoryIcon}")`,
+            }}
+          />
+          <span className="bottom-nav-label">{counter.word('Category')}</span>
+        </button>
+        <button type="button" className="bottom-nav-tab bag" aria-label="Bag" onClick={targets.bag}>
+          <span className="bottom-nav-bag" style={{ backgroundImage: `url("${bagBackground}")` }}>
+            <img src={basketIcon} alt="" className="bottom-nav-basket" />
+            <span className="bottom-nav-badge" data-testid="bag-count">
+              {counter.count}
+            </span>
+          </span>
+        </button>
+        <button type="button" className="bottom-nav-tab" onClick={targets.whatsApp}>
+          <img src={whatsAppIcon} alt="" className="bottom-nav-icon" />
+          <span className="bottom-nav-label">Whatsapp</span>
+        </button>
+        <button
+          type="button"
+          className={`bottom-nav-tab${accountSelected ? ' selected' : ''}`}
+          onClick={targets.account}
+        >
+          <img
+            src={accountSelected ? profileActiveIcon : profileIcon}
+            alt=""
+            className="bottom-nav-icon"
+          />
+          <span className="bottom-nav-label">{counter.word('profile')}</span>
+        </button>
+      </nav>
+      <CategorySheet
+        isOpen={sheetOpen && isTop}
+        onDismissed={() => {
+          if (isTopNow.current) setSheetOpen(false);
+        }}
+        targets={targets.sheet}
+      />
+    </IonFooter>
+  );
+}

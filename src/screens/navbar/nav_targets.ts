@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+import { useCatalogueLinks } from '../../components/common/catalogue_links';
+import { config } from '../../config';
+import { localIsLoggedIn } from '../../helper/auth';
+import { _launchUrl } from '../../helper/launch_url';
+import { useNavigator, type AppNavigator } from '../../navigation/navigator_view';
+import { platform } from '../../platform';
+import type { PlatformName } from '../../platform/types';
+import { hasScreen, screens } from '../../routes';
+import type { LoginRouteArguments } from '../auth/login_redirect';
+import type { CategorySheetTargets } from './components/category_sheet';
+
+// Where the bottom bar and its category sheet lead. A tap whose screen has not landed
+// in the route table yet does nothing.
+
+/** WhatsApp's click-to-chat address for the shop's support number (digits only). */
+export function whatsAppChatLink(platformName: PlatformName): string {
+  const phone = config.supportPhoneNumber.replace(/\D/g, '');
+  return platformName === 'android'
+    ? `https://wa.me/${phone}`
+    : `https://api.whatsapp.com/send?phone=${phone}`;
+}
+
+function pushScreen(navigator: AppNavigator, name: string): void {
+  if (hasScreen(name)) void navigator.push(screens[name]);
+}
+
+async function openAccount(navigator: AppNavigator): Promise<void> {
+  if (await localIsLoggedIn()) {
+    pushScreen(navigator, 'UserScreen');
+    return;
+  }
+  const route = 'login_screen';
+  const args: LoginRouteArguments = { redirect: '/user_screen' };
+  if (navigator.hasRoute(route)) void navigator.pushNamed(route, args);
+}
+
+export function useNavBarTargets() {
+  const navigator = useNavigator();
+  const { openCategory, openAllNewArrival } = useCatalogueLinks();
+  return useMemo(() => {
+    const sheet: CategorySheetTargets = {
+      newArrivals: openAllNewArrival,
+      brands: () => pushScreen(navigator, 'BrandScreen'),
+      category: openCategory,
+      freeGifts: () => pushScreen(navigator, 'AllFreeGiftScreen'),
+    };
+    return {
+      home: () => void navigator.pushNamedAndRemoveAll('/home_screen'),
+      bag: () => pushScreen(navigator, 'CartScreen'),
+      whatsApp: () => void _launchUrl(whatsAppChatLink(platform().name)),
+      account: () => void openAccount(navigator),
+      sheet,
+    };
+  }, [navigator, openCategory, openAllNewArrival]);
+}
