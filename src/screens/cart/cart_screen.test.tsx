@@ -360,7 +360,12 @@ describe('CartScreen empty bag', () => {
     expect(await screen.findByText('Your Bag is Empty')).toBeInTheDocument();
     expect(screen.getByText('Browse & add some products to cart')).toBeInTheDocument();
     expect(screen.queryByText('Favourites')).not.toBeInTheDocument();
-    expect(screen.getByTestId('main-bottom-bar')).toHaveTextContent('10');
+    // The main bar, with no tab highlighted.
+    expect(screen.getByRole('button', { name: 'Bag' })).toBeInTheDocument();
+    for (const tab of ['Home', 'Category', 'Profile']) {
+      expect(screen.getByText(tab, { exact: true }).closest('button')).not.toHaveClass('selected');
+      expect(screen.getByText(tab, { exact: true }).closest('button')).not.toHaveClass('accent');
+    }
     expect(wishlistCalls).toEqual([]);
   });
 
