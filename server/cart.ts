@@ -1,4 +1,5 @@
 import { productById } from './catalogue';
+import { couponDiscount } from './coupons';
 import { offeredGifts, toOffer, type FreeGiftOffer } from './free_gifts';
 import { cartOf, type ShopState } from './state';
 
@@ -47,8 +48,7 @@ export function buildCartDocument(state: ShopState, deviceId: string): CartDocum
     });
   }
   const subTotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
-  // No coupon gives money off yet; the coupon endpoints will work the discount out.
-  const discount = 0;
+  const discount = couponDiscount(cart.couponCode, subTotal);
   const offers = offeredGifts(cart).map(toOffer);
   return {
     items,

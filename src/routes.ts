@@ -33,6 +33,14 @@ export const routes = {
   otp_screen: lazy(() => import('./screens/auth/otp_screen')),
   address_book: AddressBookScreen,
   addAddress_screen: AddAddressScreen,
+  '/checkout_delivery': lazy(
+    () => import('./screens/checkout/checkout_delivery/checkout_delivery_screen'),
+  ),
+  '/checkout_payment': lazy(
+    () => import('./screens/checkout/checkout_payment/checkou_payment_screen'),
+  ),
+  '/payment_screen': lazy(() => import('./screens/payment/payment_url_screen')),
+  '/order_success_screen': lazy(() => import('./screens/order_success/order_success_screen')),
 } satisfies Record<string, ScreenComponent>;
 
 /**
