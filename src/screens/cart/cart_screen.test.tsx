@@ -132,7 +132,7 @@ describe('CartScreen loading', () => {
     answerBag([SERUM]);
     shop.use(http.get(apiUrl(`carts/item/${DEVICE}`), () => MockResponse.error(), { once: true }));
     openBag();
-    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    await userEvent.click(await screen.findByText('Try again'));
     expect(await screen.findByText('Vitamin C Serum')).toBeInTheDocument();
     expect(screen.queryByText('Your bag could not be loaded.')).not.toBeInTheDocument();
   });
