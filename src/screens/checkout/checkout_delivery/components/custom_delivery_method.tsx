@@ -1,3 +1,5 @@
+import { CheckoutTile } from '../../checkout_tile';
+
 interface CustomShippingMethodProps {
   selected: boolean;
   charge: string;
@@ -5,7 +7,7 @@ interface CustomShippingMethodProps {
   onTap: () => void;
 }
 
-/** A delivery-area tile: the area at the left, its charge at the right; the whole tile is tapped. */
+/** A delivery-area tile: the area at the left, its charge at the right. */
 export function CustomShippingMethod({
   selected,
   charge,
@@ -13,14 +15,8 @@ export function CustomShippingMethod({
   onTap,
 }: CustomShippingMethodProps) {
   return (
-    <button
-      type="button"
-      className={selected ? 'checkout-tile selected' : 'checkout-tile'}
-      aria-pressed={selected}
-      onClick={onTap}
-    >
-      <span className="checkout-tile-label">{label}</span>
+    <CheckoutTile selected={selected} label={label} onTap={onTap}>
       <span className="checkout-tile-charge">{charge}</span>
-    </button>
+    </CheckoutTile>
   );
 }

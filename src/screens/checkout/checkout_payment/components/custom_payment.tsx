@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CheckoutTile } from '../../checkout_tile';
 
 interface CustomPaymentMethodProps {
   selected: boolean;
@@ -16,14 +17,8 @@ export function CustomPaymentMethod({
   trailing,
 }: CustomPaymentMethodProps) {
   return (
-    <button
-      type="button"
-      className={selected ? 'checkout-tile selected' : 'checkout-tile'}
-      aria-pressed={selected}
-      onClick={onTap}
-    >
-      <span className="checkout-tile-label">{label}</span>
+    <CheckoutTile selected={selected} label={label} onTap={onTap}>
       {trailing}
-    </button>
+    </CheckoutTile>
   );
 }
