@@ -56,6 +56,7 @@ export type RouteName = keyof typeof routes;
 
 /** Screens that are only pushed directly, loaded when first pushed. */
 export const screens = {
+  CartScreen: lazy(() => import('./screens/cart/cart_screen')),
   AddressBookScreen,
   AddAddressScreen,
 } satisfies Record<string, ScreenComponent>;
