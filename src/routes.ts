@@ -26,6 +26,7 @@ const AddressBookScreen = lazy(() => import('./screens/address_book/address_book
 const AddAddressScreen = lazy(() => import('./screens/add_address/add_address_screen'));
 
 export const routes = {
+  '/product_screen': lazy(() => import('./screens/product_details/product_details_screen')),
   '/home_screen': homeScreen.screen,
   [OFFLINE_SCREEN_ROUTE]: offlineScreen.screen,
   forse_update: lazy(() => import('./screens/force_update/force_update')),
