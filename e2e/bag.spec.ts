@@ -127,3 +127,43 @@ test('a bag line opens its product page, whose bag button opens the bag; closing
   await topScreen(page).getByRole('button', { name: 'Back' }).click();
   await expect(quantity).toHaveText('2');
 });
+
+test('the empty bag of a logged-in customer shows the wish-list as favourites', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const signup = await request.post(`${baseURL}api/v2/auth/signup`, {
+    data: { phone: '01712345678' },
+  });
+  const login = await request.post(`${baseURL}api/v2/auth/verification-login`, {
+    data: {
+      user_id: String((await signup.json()).user_id),
+      verification_code: '1234',
+      fcm_token: '',
+    },
+  });
+  const token = (await login.json()).access_token as string;
+  for (const slug of ['lumiere-gentle-foaming-cleanser', 'oud-nagar-royal-oud-edp']) {
+    await request.post(`${baseURL}api/v2/wishlists`, {
+      data: { product_id: productBySlug(slug)?.id },
+      headers: { authorization: `Bearer ${token}` },
+    });
+  }
+  await page.addInitScript((session) => {
+    window.localStorage.setItem('glimora.loggedin', 'true');
+    window.localStorage.setItem('glimora.secure.token', session);
+  }, token);
+
+  await openBagFromMainBar(page);
+  await expect(topScreen(page).getByText('Your Bag is Empty', { exact: true })).toBeVisible();
+  await expect(topScreen(page).getByText('Favourites', { exact: true })).toBeVisible();
+  const cards = topScreen(page).locator('.cart-favourites').getByRole('link');
+  await expect(cards).toHaveCount(2);
+  // A discounted favourite shows its price to pay, also struck through.
+  await expect(cards.first().locator('s')).toHaveText('৳850');
+  await saveScreenshot(page, 'bag_empty_with_favourites');
+
+  await cards.nth(1).click();
+  await expect(page.locator('[data-route="/product_screen"]')).toBeVisible();
+});
