@@ -8,7 +8,7 @@ import { configDefaults, defineConfig } from 'vitest/config';
 // The demo shop server that `npm run dev` forwards API, image and demo requests to.
 const demoServerUrl = process.env.DEMO_SERVER_URL ?? 'http://127.0.0.1:8080';
 // Paths the demo server answers; add one here when the server gains a new top-level path.
-const proxiedPaths = ['/api', '/uploads', '/cdn', '/__demo', '/1/indexes'];
+const proxiedPaths = ['/api', '/uploads', '/cdn', '/__demo', '/1/indexes', '/pay', '/return'];
 
 // The push plugin's web side imports the Firebase web SDK. The app uses push only
 // on phones (natively), so the browser build gets this small module instead of the SDK.

@@ -9,14 +9,16 @@ test.beforeEach(async ({ page }) => {
 });
 
 const homePage = (page: Page) => page.locator('[data-route="/home_screen"]');
-const skeleton = (page: Page) => homePage(page).getByRole('progressbar', { name: 'Loading' });
-const homeSections = (page: Page) => homePage(page).locator('.home-sections');
+const homeBody = (page: Page) => homePage(page).locator('ion-content.home-body');
+const skeleton = (page: Page) => homeBody(page).getByRole('progressbar', { name: 'Loading' });
+/** The home body once its document has been copied in. */
+const loadedBody = (page: Page) =>
+  homePage(page).locator('ion-content.home-body[aria-busy="false"]');
 
 /** The loaded home page is the visible screen. */
 async function expectHomeShown(page: Page) {
   await expect(homePage(page)).toBeVisible();
-  await expect(homeSections(page)).toBeAttached();
-  await expect(skeleton(page)).toHaveCount(0);
+  await expect(loadedBody(page)).toBeAttached();
 }
 
 async function openHome(page: Page) {
@@ -41,8 +43,7 @@ test('the splash screen leads to the home skeleton, then the loaded home page', 
   await expect(homePage(page).getByAltText('Glimora')).toBeVisible();
   await saveScreenshot(page, 'home_loading');
   release();
-  await expect(homeSections(page)).toBeAttached();
-  await expect(skeleton(page)).toHaveCount(0);
+  await expect(loadedBody(page)).toBeAttached();
   await expect(page.getByText('Home', { exact: true })).toBeVisible();
   await expect(page.getByTestId('bag-count')).toHaveText('0');
   const homeRequests = (await demo.requests()).filter((r) => r.url === '/api/v2/home/app/bd');
@@ -103,7 +104,7 @@ test('a too old version gets the update screen over the loaded home page; back r
   const update = page.locator('[data-route="forse_update"]');
   await expect(update.getByText('Update Available', { exact: true })).toBeVisible();
   await expect(update.getByText('Update Now', { exact: true })).toBeVisible();
-  await expect(homeSections(page)).toBeAttached();
+  await expect(loadedBody(page)).toBeAttached();
   await saveScreenshot(page, 'force_update');
 
   await page.goBack();

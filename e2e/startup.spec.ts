@@ -41,16 +41,18 @@ test('the offline home page restarts the app when the connection comes back', as
   context,
   demo,
 }) => {
+  const appDataRequests = async () =>
+    (await demo.requests()).filter((r) => r.url === '/api/v2/get-app-data').length;
   await demo.settings({ appDataMode: 'html' });
   await page.goto('/');
+  // Online but failing: the app restarts once at once, then waits before the next try.
+  await expect.poll(appDataRequests).toBe(2);
   await expect(page.getByText('You are offline', { exact: true })).toBeVisible();
 
   await context.setOffline(true);
   await demo.settings({ appDataMode: 'json' });
-  const before = (await demo.requests()).filter((r) => r.url === '/api/v2/get-app-data').length;
   await context.setOffline(false);
 
   await expect(page.getByAltText('Glimora')).toBeVisible({ timeout: 15_000 });
-  const after = (await demo.requests()).filter((r) => r.url === '/api/v2/get-app-data').length;
-  expect(after).toBeGreaterThan(before);
+  expect(await appDataRequests()).toBeGreaterThan(2);
 });

@@ -14,9 +14,15 @@ import { addressRoutes } from './routes/addresses';
 import { appDataRoutes } from './routes/app_data';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/carts';
+import { checkoutRoutes } from './routes/checkout';
 import { controlRoutes } from './routes/control';
 import { homeRoutes } from './routes/home';
 import { imageRoutes } from './routes/images';
+import { productRoutes } from './routes/products';
+import { waitlistRoutes } from './routes/waitlist';
+import { wishlistRoutes } from './routes/wishlists';
+import { orderRoutes } from './routes/orders';
+import { paymentPageRoutes } from './routes/payment_pages';
 import { InvalidBodyError, sendNotFound } from './validation';
 
 export const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -37,7 +43,7 @@ export interface ServerOptions {
 
 const API_PREFIX = '/api/v2';
 // Paths that never fall back to the app's index.html.
-const SERVER_PATHS = ['/api/', '/__demo/', '/uploads/', '/cdn/'];
+const SERVER_PATHS = ['/api/', '/__demo/', '/uploads/', '/cdn/', '/pay/', '/return/'];
 
 function acceptJsonBodies(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -131,7 +137,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(homeRoutes, { prefix: API_PREFIX, context });
   app.register(authRoutes, { prefix: API_PREFIX, context, announcePin: options.announcePin });
   app.register(addressRoutes, { prefix: API_PREFIX, context });
+  app.register(productRoutes, { prefix: API_PREFIX, context });
+  app.register(wishlistRoutes, { prefix: API_PREFIX, context });
+  app.register(waitlistRoutes, { prefix: API_PREFIX, context });
+  app.register(checkoutRoutes, { prefix: API_PREFIX, context });
+  app.register(orderRoutes, { prefix: API_PREFIX, context });
   app.register(imageRoutes);
+  app.register(paymentPageRoutes, { context });
   if (options.control) app.register(controlRoutes, { prefix: '/__demo', context });
 
   serveApp(app, options.distDir === undefined ? DEFAULT_DIST_DIR : options.distDir);

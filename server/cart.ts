@@ -1,6 +1,7 @@
 import { productById } from './catalogue';
-import { offeredGifts, toOffer, type FreeGiftOffer } from './free_gifts';
-import { cartOf, type ShopState } from './state';
+import { couponDiscount } from './coupons';
+import { dropUnearnedGifts, offeredGifts, toOffer, type FreeGiftOffer } from './free_gifts';
+import { addCartLine, cartOf, findCartLine, type ShopState } from './state';
 
 /** One line of the bag as the shop's cart answers describe it. */
 export interface CartLineRecord {
@@ -47,8 +48,7 @@ export function buildCartDocument(state: ShopState, deviceId: string): CartDocum
     });
   }
   const subTotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
-  // No coupon gives money off yet; the coupon endpoints will work the discount out.
-  const discount = 0;
+  const discount = couponDiscount(cart.couponCode, subTotal);
   const offers = offeredGifts(cart).map(toOffer);
   return {
     items,
@@ -70,4 +70,91 @@ export interface CartChangeAnswer extends CartDocument {
 export function buildCartChangeAnswer(state: ShopState, deviceId: string): CartChangeAnswer {
   const document = buildCartDocument(state, deviceId);
   return { ...document, free: document.summary.free };
+}
+
+/** The answer to a change of one line: the whole bag, and that line's id and quantity now. */
+export interface CartLineChangeAnswer extends CartChangeAnswer {
+  result: true;
+  message: string;
+  /** 0 when the line has gone. */
+  quantity: number;
+  id: number;
+}
+
+export interface CartRefusal {
+  result: false;
+  message: string;
+}
+
+export const STOCK_OUT = 'Stock out';
+export const LINE_NOT_FOUND = 'The item is not in the bag.';
+
+function lineChangeAnswer(
+  state: ShopState,
+  deviceId: string,
+  line: { id: number; quantity: number },
+  message: string,
+): CartLineChangeAnswer {
+  return {
+    result: true,
+    message,
+    ...buildCartChangeAnswer(state, deviceId),
+    quantity: line.quantity,
+    id: line.id,
+  };
+}
+
+/** One more piece of a product into a device's bag: a new line, or one more on its line. */
+export function addProductToCart(
+  state: ShopState,
+  deviceId: string,
+  productId: number,
+): CartLineChangeAnswer | CartRefusal {
+  const product = productById(productId);
+  if (!product) return { result: false, message: 'This product is not in the shop.' };
+  const line = cartOf(state, deviceId).lines.find((l) => l.productId === productId && !l.freeGift);
+  const wanted = (line?.quantity ?? 0) + 1;
+  if (wanted > product.stock) return { result: false, message: STOCK_OUT };
+  if (line) line.quantity = wanted;
+  const changed = line ?? addCartLine(state, deviceId, productId, 1);
+  return lineChangeAnswer(state, deviceId, changed, 'Product added to cart');
+}
+
+/** One more piece on a bag line, as long as the stock lasts; free gifts stay at one. */
+export function incrementCartLine(
+  state: ShopState,
+  lineId: number,
+): CartLineChangeAnswer | CartRefusal {
+  const found = findCartLine(state, lineId);
+  if (!found) return { result: false, message: LINE_NOT_FOUND };
+  const { deviceId, line } = found;
+  if (line.freeGift) return { result: false, message: 'A free gift comes one at a time.' };
+  const product = productById(line.productId);
+  if (!product || line.quantity + 1 > product.stock) return { result: false, message: STOCK_OUT };
+  line.quantity += 1;
+  return lineChangeAnswer(state, deviceId, line, 'Cart updated');
+}
+
+/** One piece less on a bag line; the line goes when none is left, and gifts the bag no longer earns. */
+export function decrementCartLine(
+  state: ShopState,
+  lineId: number,
+): CartLineChangeAnswer | CartRefusal {
+  const found = findCartLine(state, lineId);
+  if (!found) return { result: false, message: LINE_NOT_FOUND };
+  const { deviceId, cart, line } = found;
+  line.quantity = Math.max(0, line.quantity - 1);
+  if (line.quantity === 0) cart.lines = cart.lines.filter((l) => l !== line);
+  dropUnearnedGifts(cart);
+  return lineChangeAnswer(state, deviceId, line, 'Cart updated');
+}
+
+/** How many pieces of a product a device's bag holds (free gifts aside), and on which line. */
+export function productInCart(
+  state: ShopState,
+  deviceId: string,
+  productId: number,
+): { quantity: number; lineId: number } {
+  const line = cartOf(state, deviceId).lines.find((l) => l.productId === productId && !l.freeGift);
+  return line ? { quantity: line.quantity, lineId: line.id } : { quantity: 0, lineId: 0 };
 }

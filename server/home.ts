@@ -81,16 +81,18 @@ export function flashData(flashSale: boolean) {
   return { products: flashSale ? records(products.filter((p) => p.is_offer)) : [] };
 }
 
+/** A category block of the page: its name, slug, banner ("" for none) and some of its products. */
+function categoryBlock({ slug, banner }: seed.CategoryPick, count: number) {
+  const category = known(slug, categoryBySlug);
+  const picked = records(productsIn(category).slice(0, count));
+  return { name: category.name, slug, banner: banner ?? '', picked };
+}
+
 export function featureCategories() {
   return {
-    data: seed.featuredCategories.map(({ slug, banner }) => {
-      const category = known(slug, categoryBySlug);
-      return {
-        name: category.name,
-        slug,
-        banner: banner ?? '',
-        featured: records(productsIn(category).slice(0, 6)),
-      };
+    data: seed.featuredCategories.map((pick) => {
+      const { picked, ...block } = categoryBlock(pick, 6);
+      return { ...block, featured: picked };
     }),
   };
 }
@@ -122,14 +124,9 @@ export function featureBrands() {
 }
 
 export function topCategories() {
-  return seed.topCategories.map(({ slug, banner }) => {
-    const category = known(slug, categoryBySlug);
-    return {
-      name: category.name,
-      slug,
-      banner: banner ?? '',
-      products: records(productsIn(category).slice(0, 8)),
-    };
+  return seed.topCategories.map((pick) => {
+    const { picked, ...block } = categoryBlock(pick, 8);
+    return { ...block, products: picked };
   });
 }
 

@@ -57,6 +57,8 @@ export interface Order {
   userId: number;
   deviceId: string;
   addressId: number;
+  /** The address as it was when the order was placed; the address book may change later. */
+  shippingAddress: Pick<Address, 'name' | 'phone' | 'email' | 'address' | 'city'>;
   shippingArea: 'inside' | 'outside';
   paymentMethod: 'cash' | 'bkash' | 'ssl';
   email: string;

@@ -38,3 +38,8 @@ export function bodyFields(body: unknown): Record<string, unknown> {
 export function isPhoneNumber(value: unknown): value is string {
   return typeof value === 'string' && /^\d{11}$/.test(value);
 }
+
+/** An e-mail address, as the shop's server accepts one. */
+export function isEmailAddress(value: string): boolean {
+  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
+}

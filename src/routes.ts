@@ -26,6 +26,7 @@ const AddressBookScreen = lazy(() => import('./screens/address_book/address_book
 const AddAddressScreen = lazy(() => import('./screens/add_address/add_address_screen'));
 
 export const routes = {
+  '/product_screen': lazy(() => import('./screens/product_details/product_details_screen')),
   '/home_screen': homeScreen.screen,
   [OFFLINE_SCREEN_ROUTE]: offlineScreen.screen,
   forse_update: lazy(() => import('./screens/force_update/force_update')),
@@ -33,6 +34,14 @@ export const routes = {
   otp_screen: lazy(() => import('./screens/auth/otp_screen')),
   address_book: AddressBookScreen,
   addAddress_screen: AddAddressScreen,
+  '/checkout_delivery': lazy(
+    () => import('./screens/checkout/checkout_delivery/checkout_delivery_screen'),
+  ),
+  '/checkout_payment': lazy(
+    () => import('./screens/checkout/checkout_payment/checkou_payment_screen'),
+  ),
+  '/payment_screen': lazy(() => import('./screens/payment/payment_url_screen')),
+  '/order_success_screen': lazy(() => import('./screens/order_success/order_success_screen')),
 } satisfies Record<string, ScreenComponent>;
 
 /**
@@ -48,6 +57,7 @@ export type RouteName = keyof typeof routes;
 
 /** Screens that are only pushed directly, loaded when first pushed. */
 export const screens = {
+  CartScreen: lazy(() => import('./screens/cart/cart_screen')),
   AddressBookScreen,
   AddAddressScreen,
 } satisfies Record<string, ScreenComponent>;

@@ -22,8 +22,14 @@ export const trendingCategorySlugs: readonly string[] = [
 
 export const featuredConcernSlugs: readonly string[] = ['acne', 'dry-skin', 'hair-fall'];
 
-/** Featured categories; a null banner is sent as "" (none). */
-export const featuredCategories: readonly { slug: string; banner: string | null }[] = [
+/** A category that the page features, with its banner picture or null for none. */
+export interface CategoryPick {
+  slug: string;
+  banner: string | null;
+}
+
+/** Featured categories; banners are relative to the API server's root. */
+export const featuredCategories: readonly CategoryPick[] = [
   { slug: 'skin-care', banner: 'uploads/banners/skin-care.png' },
   { slug: 'makeup-tzoim', banner: null },
 ];
@@ -31,7 +37,7 @@ export const featuredCategories: readonly { slug: string; banner: string | null 
 export const featuredBrandSlugs: readonly string[] = ['lumiere', 'velvet-hue', 'kesh-botanica'];
 
 /** Top categories at the foot of the page; banners are relative to the image server. */
-export const topCategories: readonly { slug: string; banner: string | null }[] = [
+export const topCategories: readonly CategoryPick[] = [
   { slug: 'HAIR-CARE', banner: 'uploads/banners/hair-care.png' },
   { slug: 'fragrance-mzynx', banner: 'uploads/banners/fragrances.png' },
   { slug: 'body-care-dbjod', banner: null },

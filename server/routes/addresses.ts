@@ -1,10 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth';
 import { nextId, type Address } from '../state';
-import { bodyFields, isPhoneNumber, sendValidationErrors, type FieldErrors } from '../validation';
+import {
+  bodyFields,
+  isEmailAddress,
+  isPhoneNumber,
+  sendValidationErrors,
+  type FieldErrors,
+} from '../validation';
 import type { RouteOptions } from './route_options';
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The address record as the app reads it. */
 function toAddressRecord(address: Address) {
@@ -33,7 +37,7 @@ function readNewAddress(body: unknown): { address: NewAddress } | { errors: Fiel
   const phone = required('phone', 'phone');
   if (!errors.phone && !isPhoneNumber(phone)) errors.phone = ['The phone must be 11 digits.'];
   const email = required('email', 'email');
-  if (!errors.email && !EMAIL.test(email)) {
+  if (!errors.email && !isEmailAddress(email)) {
     errors.email = ['The email must be a valid email address.'];
   }
   const address = required('address', 'address');

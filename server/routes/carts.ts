@@ -1,5 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { buildCartChangeAnswer, buildCartDocument } from '../cart';
+import {
+  addProductToCart,
+  buildCartChangeAnswer,
+  buildCartDocument,
+  decrementCartLine,
+  incrementCartLine,
+  LINE_NOT_FOUND,
+} from '../cart';
 import { freeGifts } from '../data/free_gifts';
 import { dropUnearnedGifts, giftProduct, offeredGifts } from '../free_gifts';
 import { addCartLine, cartOf, findCartLine } from '../state';
@@ -10,6 +17,14 @@ interface ClaimBody {
   parent_id?: unknown;
   type?: unknown;
   user_id?: unknown;
+}
+
+const ID_ERRORS: FieldErrors = { id: ['The id must be a whole number.'] };
+
+/** The "id" member of a bag change's body, when it is a whole number. */
+function idOf(body: unknown): number | null {
+  const id = (body as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
 }
 
 function claimErrors(body: ClaimBody | undefined): FieldErrors {
@@ -62,7 +77,7 @@ export const cartRoutes: FastifyPluginAsync<RouteOptions> = async (app, { contex
       ? findCartLine(context.state, Number(lineId))
       : undefined;
     if (!found) {
-      return reply.code(404).send({ result: false, message: 'The item is not in the bag.' });
+      return reply.code(404).send({ result: false, message: LINE_NOT_FOUND });
     }
     found.cart.lines = found.cart.lines.filter((line) => line !== found.line);
     dropUnearnedGifts(found.cart);
@@ -74,4 +89,28 @@ export const cartRoutes: FastifyPluginAsync<RouteOptions> = async (app, { contex
       ...answer,
     };
   });
+
+  app.post<{ Params: { deviceId: string } }>('/carts/add/:deviceId', async (request, reply) => {
+    const { deviceId } = request.params;
+    if (!isDeviceId(deviceId)) {
+      return sendValidationErrors(reply, { device_id: ['The device id is not valid.'] });
+    }
+    const productId = idOf(request.body);
+    if (productId === null) return sendValidationErrors(reply, ID_ERRORS);
+    return addProductToCart(context.state, deviceId, productId);
+  });
+
+  // Plus and minus name the line alone: line ids are unique over all bags.
+  for (const [path, change] of [
+    ['/carts/increment', incrementCartLine],
+    ['/carts/decrement', decrementCartLine],
+  ] as const) {
+    app.post(path, async (request, reply) => {
+      const lineId = idOf(request.body);
+      if (lineId === null) return sendValidationErrors(reply, ID_ERRORS);
+      const answer = change(context.state, lineId);
+      if (!answer.result && answer.message === LINE_NOT_FOUND) return reply.code(404).send(answer);
+      return answer;
+    });
+  }
 };

@@ -65,14 +65,19 @@ export async function getAuthHttp<T = unknown>(
   }
 }
 
-export async function postHttp<T = unknown>(url: string, body: string): Promise<HttpResponse<T>> {
+/** POST and DELETE with a ready JSON text and no token; a failure gives status 61. */
+async function sendText<T>(method: 'POST' | 'DELETE', url: string, body: string) {
   try {
-    const answer = await send('POST', url, { headers: JSON_HEADERS, body });
+    const answer = await send(method, url, { headers: JSON_HEADERS, body });
     return new HttpResponse(answer.status, answer.body as T);
   } catch (error) {
     new Utils().showToast('Unable to proceed');
     return new HttpResponse(SEND_FAILED, error as T);
   }
+}
+
+export function postHttp<T = unknown>(url: string, body: string): Promise<HttpResponse<T>> {
+  return sendText<T>('POST', url, body);
 }
 
 export async function postAuthHttp<T = unknown>(
@@ -91,12 +96,6 @@ export async function postAuthHttp<T = unknown>(
   }
 }
 
-export async function deleteHttp<T = unknown>(url: string, body: string): Promise<HttpResponse<T>> {
-  try {
-    const answer = await send('DELETE', url, { headers: JSON_HEADERS, body });
-    return new HttpResponse(answer.status, answer.body as T);
-  } catch (error) {
-    new Utils().showToast('Unable to proceed');
-    return new HttpResponse(SEND_FAILED, error as T);
-  }
+export function deleteHttp<T = unknown>(url: string, body: string): Promise<HttpResponse<T>> {
+  return sendText<T>('DELETE', url, body);
 }

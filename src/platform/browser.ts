@@ -1,3 +1,4 @@
+import { createIframeWebView } from './browser_web_view';
 import type { ConnectivityResult, KeyValueStore, Platform } from './types';
 
 const DEVICE_ID_KEY = 'glimora.device_id';
@@ -95,5 +96,6 @@ export function createBrowserPlatform(): Platform {
         return () => window.removeEventListener('popstate', onPopState);
       },
     },
+    webView: createIframeWebView(),
   };
 }

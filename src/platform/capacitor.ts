@@ -3,6 +3,7 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Device } from '@capacitor/device';
 import { Network, type ConnectionStatus } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
+import { createInAppWebView } from './capacitor_web_view';
 import type { ConnectivityResult, KeyValueStore, Platform, PlatformName } from './types';
 
 const preferences: KeyValueStore = {
@@ -105,5 +106,6 @@ export function createCapacitorPlatform(name: PlatformName): Platform {
         return () => document.removeEventListener('ionBackButton', onIonBack);
       },
     },
+    webView: createInAppWebView(),
   };
 }

@@ -59,6 +59,32 @@ export interface AppControl {
   onBack(listener: () => void): () => void;
 }
 
+/** What a page shown in the web view reports, each time with the page's own address. */
+export interface WebPageEvents {
+  onPageStarted(url: string): void;
+  onPageFinished(url: string): void;
+}
+
+export interface WebPageOptions extends WebPageEvents {
+  url: string;
+  /** The page fills this element's box. */
+  area: HTMLElement;
+  /** A script channel the page may post to (window[name].postMessage); its messages are dropped. */
+  ignoredChannel: string;
+}
+
+/** A page open in the web view; the screen that opened it closes it. */
+export interface OpenWebPage {
+  /** Hides the page while something of the app's own is in front of it. */
+  setVisible(visible: boolean): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** A web view that runs the page's scripts and follows every navigation. */
+export interface WebView {
+  open(options: WebPageOptions): Promise<OpenWebPage>;
+}
+
 export interface Platform {
   name: PlatformName;
   preferences: KeyValueStore;
@@ -69,4 +95,5 @@ export interface Platform {
   connectivity: Connectivity;
   links: LinkOpener;
   app: AppControl;
+  webView: WebView;
 }

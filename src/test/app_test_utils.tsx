@@ -53,11 +53,14 @@ export function renderScreen(
     startupBody?: unknown;
     exit?: () => void;
     routes?: Readonly<Record<string, ScreenComponent>>;
+    /** Arranges the Counter before the first render (device id, count, summary …). */
+    counter?: (counter: Counter) => void;
   } = {},
 ): AppRender {
   const holder = new CounterHolder(
     new HttpResponse(200, options.startupBody ?? { trending_products: [] }),
   );
+  options.counter?.(holder.read());
   const navigator = new Navigator(options.routes ?? routes, Screen, {
     exit: options.exit ?? (() => undefined),
   }) as AppNavigator;

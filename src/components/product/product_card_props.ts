@@ -33,6 +33,8 @@ export interface CardOptions {
   outOfStock: OutOfStockRule;
   /** false for rows that never show a struck price. */
   showDiscount?: boolean;
+  /** Wish-list cards (also the bag's favourites) strike the price to pay, not "stroked_price". */
+  mainPriceOnly?: boolean;
 }
 
 /** A product card's fields from a product record, as the screen showing it reads them. */
@@ -41,7 +43,7 @@ export function productCardProps(record: ProductRecord, options: CardOptions): P
     imageUrl: options.imageUrl(record.thumbnail_image),
     brand: record.brand,
     name: record.name,
-    strokedPrice: record.stroked_price,
+    strokedPrice: options.mainPriceOnly ? record.main_price : record.stroked_price,
     mainPrice: record.main_price,
     isOffer: record.is_offer,
     isNew: record.is_new,

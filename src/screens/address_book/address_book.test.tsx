@@ -72,7 +72,9 @@ describe('the address cards', () => {
     openBook();
     await screen.findByText('Billing Address');
     const lines = (heading: string) =>
-      Array.from(card(heading).querySelectorAll('.address-card-line')).map((p) => p.textContent);
+      Array.from(card(heading).querySelectorAll('.address-book-card-line')).map(
+        (p) => p.textContent,
+      );
     expect(lines('Shipping Address')).toEqual([
       'Nusrat Jahan',
       '01812345678',

@@ -130,63 +130,49 @@ describe('HomeScreen loading', () => {
 });
 
 describe('HomeScreen back action', () => {
-  async function backOnHome(app: ReturnType<typeof renderScreen>) {
+  const answer = {
+    No: async () => userEvent.click(screen.getByText('No')),
+    Yes: async () => userEvent.click(screen.getByText('Yes')),
+    'a tap outside': async () => {
+      const dialog = document.querySelector('ion-modal.exit-popup') as HTMLIonModalElement;
+      await act(() => dialog.dismiss(undefined, 'backdrop'));
+    },
+  };
+
+  /** Runs the system back action on a loaded home page and answers the exit question. */
+  async function backAndAnswer(reply: keyof typeof answer, { overAnotherScreen = false } = {}) {
+    answerHome();
+    const exit = vi.fn();
+    const app = overAnotherScreen
+      ? renderScreen(() => <p>below</p>, { routes, exit })
+      : renderScreen(HomeScreen, { routes, exit });
+    if (overAnotherScreen) act(() => void app.navigator.pushNamed('/home_screen'));
+    await untilLoaded(app);
     let done: Promise<void> = Promise.resolve();
     act(() => {
       done = app.navigator.back({ closeOverlays: false });
     });
     expect(await screen.findByText('Exit App')).toBeInTheDocument();
-    // Wrapped: an async function would otherwise wait for the back action itself.
-    return { done };
+    await answer[reply]();
+    await act(() => done);
+    return { app, exit };
   }
 
-  it('asks "Exit App"; "No" keeps the page', async () => {
-    answerHome();
-    const exit = vi.fn();
-    const app = renderScreen(HomeScreen, { routes, exit });
-    await untilLoaded(app);
-    const { done } = await backOnHome(app);
-    await userEvent.click(screen.getByText('No'));
-    await act(() => done);
+  it.each(['No', 'a tap outside'] as const)('keeps the page after %s', async (reply) => {
+    const { app, exit } = await backAndAnswer(reply);
     expect(exit).not.toHaveBeenCalled();
     expect(app.navigator.stack).toHaveLength(1);
   });
 
-  it('"Yes" on the bottom screen leaves the app', async () => {
-    answerHome();
-    const exit = vi.fn();
-    const app = renderScreen(HomeScreen, { routes, exit });
-    await untilLoaded(app);
-    const { done } = await backOnHome(app);
-    await userEvent.click(screen.getByText('Yes'));
-    await act(() => done);
+  it('leaves the app after "Yes" on the bottom screen', async () => {
+    const { exit } = await backAndAnswer('Yes');
     expect(exit).toHaveBeenCalledOnce();
   });
 
-  it('"Yes" on a home page pushed over another screen returns to that screen', async () => {
-    answerHome();
-    const exit = vi.fn();
-    const app = renderScreen(() => <p>below</p>, { routes, exit });
-    act(() => void app.navigator.pushNamed('/home_screen'));
-    await untilLoaded(app);
-    const { done } = await backOnHome(app);
-    await userEvent.click(screen.getByText('Yes'));
-    await act(() => done);
+  it('returns to the screen below after "Yes" on a home page pushed over it', async () => {
+    const { app, exit } = await backAndAnswer('Yes', { overAnotherScreen: true });
     expect(exit).not.toHaveBeenCalled();
     expect(app.navigator.stack).toHaveLength(1);
     expect(screen.getByText('below')).toBeInTheDocument();
-  });
-
-  it('closing the dialog any other way keeps the page', async () => {
-    answerHome();
-    const exit = vi.fn();
-    const app = renderScreen(HomeScreen, { routes, exit });
-    await untilLoaded(app);
-    const { done } = await backOnHome(app);
-    const dialog = document.querySelector('ion-modal.exit-popup') as HTMLIonModalElement;
-    await act(() => dialog.dismiss(undefined, 'backdrop'));
-    await act(() => done);
-    expect(exit).not.toHaveBeenCalled();
-    expect(app.navigator.stack).toHaveLength(1);
   });
 });

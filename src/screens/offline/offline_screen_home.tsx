@@ -9,7 +9,13 @@ export default function OfflineScreenHome() {
   const restartTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useConnectivityWatch((result) => {
-    if (!isConnected(result) || restartTimer.current) return;
+    if (!isConnected(result)) {
+      // A restart while offline would only fail again (and in a browser, lose the page).
+      clearTimeout(restartTimer.current);
+      restartTimer.current = undefined;
+      return;
+    }
+    if (restartTimer.current) return;
     restartTimer.current = setTimeout(() => {
       recordRestart();
       platform().app.restart();

@@ -72,6 +72,24 @@ describe('OfflineScreenHome', () => {
     await waitFor(() => expect(device.restart).toHaveBeenCalledOnce());
   });
 
+  it('puts a waiting restart off while the connection is gone', async () => {
+    recordRestart();
+    vi.useFakeTimers();
+    try {
+      const device = fakeConnectivity('wifi');
+      renderScreen(OfflineScreenHome);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      device.set('none');
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      expect(device.restart).not.toHaveBeenCalled();
+      device.set('wifi');
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(device.restart).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('waits longer before each restart of a streak, and starts afresh after a good start-up', () => {
     const delays = [0, 1, 2, 3, 4, 5, 6].map(() => {
       const delay = nextRestartDelay();

@@ -2,27 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { apiUrl } from '../../config';
 import { useCounterRef } from '../../counter';
 import { countBagItems } from '../../helper/cart_count';
+import { initPlatformState, type DeviceData } from '../../helper/device_data';
 import { getHttp } from '../../helper/http';
 import { useNavigator } from '../../navigation/navigator_view';
-import { platform } from '../../platform';
 import type { CartDocument } from '../../types/cart';
 import { Body } from './components/body';
 
-type DeviceData = { id?: string | null; 'Error:'?: string };
-
 const HOME_DELAY_MS = 500;
-
-async function initPlatformState(): Promise<DeviceData> {
-  try {
-    return _readAndroidBuildData(await platform().device.getId());
-  } catch {
-    return { 'Error:': 'Failed to get platform version.' };
-  }
-}
-
-function _readAndroidBuildData(id: string | null): DeviceData {
-  return { id };
-}
 
 /** Reads the device identifier that keys the guest bag, counts the bag, then opens the home page. */
 export default function SplashScreen() {

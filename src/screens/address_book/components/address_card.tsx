@@ -20,22 +20,22 @@ export function AddressCard({ record, onEdit, onDelete }: AddressCardProps) {
   const counter = useCounter();
   const heading = addressHeading(record);
   return (
-    <article className="address-card" aria-label={heading}>
-      <div className="address-card-heading">
+    <article className="address-book-card" aria-label={heading}>
+      <div className="address-book-card-heading">
         <span>{heading}</span>
         <img
           src={isShippingAddress(record) ? deliveryIcon : invoiceIcon}
           alt={isShippingAddress(record) ? 'Delivery address' : 'Invoice address'}
         />
       </div>
-      <p className="address-card-line">{addressText(record, 'name')}</p>
-      <p className="address-card-line">{addressText(record, 'phone')}</p>
-      <p className="address-card-line">{addressText(record, 'address')}</p>
-      <div className="address-card-actions">
-        <button type="button" className="address-card-edit" onClick={onEdit}>
+      <p className="address-book-card-line">{addressText(record, 'name')}</p>
+      <p className="address-book-card-line">{addressText(record, 'phone')}</p>
+      <p className="address-book-card-line">{addressText(record, 'address')}</p>
+      <div className="address-book-card-actions">
+        <button type="button" className="address-book-card-edit" onClick={onEdit}>
           Edit
         </button>
-        <button type="button" className="address-card-delete" onClick={onDelete}>
+        <button type="button" className="address-book-card-delete" onClick={onDelete}>
           {counter.word('Delete')}
         </button>
       </div>

@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { LoadFailure } from '../../../components/load_failure';
 import { apiUrl } from '../../../config';
 import { useCounter } from '../../../counter';
 import { getAuthHttp } from '../../../helper/http';
@@ -14,7 +15,6 @@ import { UNAUTHENTICATED } from '../../../utilities/http_response';
 import { Utils } from '../../../utilities/Utils';
 import type { LoginRouteArguments } from '../../auth/login_redirect';
 import { AddressCard } from './address_card';
-import { ListProblem } from './list_problem';
 import './body.css';
 
 const EDIT_ADDRESS_ROUTE = '/edit_address';
@@ -88,21 +88,15 @@ export function Body() {
   }
   if (problem === 'loggedOut') {
     return (
-      <ListProblem
+      <LoadFailure
         text="Your login has expired. Please log in again."
         actionLabel="Log In"
-        onAction={logInAgain}
+        onRetry={logInAgain}
       />
     );
   }
   if (problem === 'failed') {
-    return (
-      <ListProblem
-        text="Your addresses could not be loaded."
-        actionLabel="Try again"
-        onAction={reload}
-      />
-    );
+    return <LoadFailure text="Your addresses could not be loaded." onRetry={reload} />;
   }
   return (
     <div className="address-book-list">

@@ -80,7 +80,12 @@ export function Body() {
   };
 
   return (
-    <IonContent fullscreen scrollY={!state.loading} className="home-body">
+    <IonContent
+      fullscreen
+      scrollY={!state.loading}
+      className="home-body"
+      aria-busy={state.loading && !state.loadFailed}
+    >
       {state.loadFailed ? (
         <div className="home-load-failed">
           <p>The home page could not be loaded.</p>

@@ -1,0 +1,52 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { requireUser } from '../auth';
+import { orderDocument, placeOrder, readOrderInput } from '../orders';
+import { sendNotFound, sendValidationErrors } from '../validation';
+import { paymentPagePath } from './payment_pages';
+import type { RouteOptions } from './route_options';
+
+/** The address the app reached this server at, for the payment pages it is sent to. */
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+export const orderRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
+  app.post('/order/store', async (request, reply) => {
+    const userId = requireUser(context.state, request, reply);
+    if (userId === null) return reply;
+    const read = readOrderInput(context.state, userId, request.body);
+    if ('errors' in read) return sendValidationErrors(reply, read.errors);
+    const order = placeOrder(context.state, userId, read.input);
+    if (!order) return { result: false, message: 'Your bag is empty' };
+    return {
+      result: true,
+      message: 'Your order has been placed successfully',
+      order_id: order.id,
+      ...(order.paymentMethod === 'ssl' && {
+        payment: { data: originOf(request) + paymentPagePath('card', order.id) },
+      }),
+    };
+  });
+
+  app.post<{ Params: { orderId: string } }>('/bkash/create/:orderId', async (request, reply) => {
+    const userId = requireUser(context.state, request, reply);
+    if (userId === null) return reply;
+    const order = context.state.orders.find(
+      (o) => String(o.id) === request.params.orderId && o.userId === userId,
+    );
+    if (!order) return sendNotFound(reply);
+    if (order.paymentMethod !== 'bkash') {
+      return { result: false, message: 'This order is not paid through bKash' };
+    }
+    if (order.paymentStatus === 'paid') {
+      return { result: false, message: 'This order is already paid' };
+    }
+    return { result: true, bkashURL: originOf(request) + paymentPagePath('bkash', order.id) };
+  });
+
+  app.get<{ Params: { orderId: string } }>('/order/show/:orderId', async (request, reply) => {
+    const order = context.state.orders.find((o) => String(o.id) === request.params.orderId);
+    if (!order) return sendNotFound(reply);
+    return orderDocument(order);
+  });
+};

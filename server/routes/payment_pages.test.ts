@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { productBySlug } from '../catalogue';
+import { addCartLine } from '../state';
+import { testServer } from '../testing';
+
+function withOrder(paymentMethod: 'bkash' | 'ssl' | 'cash') {
+  const { app, context } = testServer();
+  addCartLine(context.state, 'device-1', productBySlug('lumiere-vitamin-c-serum')!.id, 1);
+  context.state.orders.push({
+    id: 7,
+    userId: 1,
+    deviceId: 'device-1',
+    addressId: 1,
+    shippingAddress: { name: '', phone: '', email: '', address: 'Dhanmondi', city: 'Dhaka' },
+    shippingArea: 'inside',
+    paymentMethod,
+    email: '',
+    lines: [],
+    subTotal: 1950,
+    discount: 0,
+    shippingCharge: 60,
+    grandTotal: 2010,
+    paymentStatus: 'unpaid',
+    deliveryStatus: 'pending',
+    placedAt: new Date(),
+  });
+  return { app, order: context.state.orders[0] };
+}
+
+describe('the demo payment pages', () => {
+  it.each([
+    ['bkash', 'bkash', 'bKash Payment'],
+    ['card', 'ssl', 'Card Payment'],
+  ] as const)('show the %s page with the amount and a pay button', async (kind, method, title) => {
+    const { app } = withOrder(method);
+    const response = await app.inject({ method: 'GET', url: `/pay/${kind}/7` });
+    expect(response.headers['content-type']).toContain('text/html');
+    expect(response.body).toContain(title);
+    expect(response.body).toContain('Pay ৳ 2010');
+  });
+
+  it.each([
+    ['bkash', 'bkash'],
+    ['card', 'ssl'],
+  ] as const)(
+    '%s: paying marks the order paid and returns to the shop domain',
+    async (kind, method) => {
+      const { app, order } = withOrder(method);
+      const response = await app.inject({
+        method: 'POST',
+        url: `/pay/${kind}/7`,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: '',
+      });
+      expect(response.statusCode).toBe(303);
+      expect(response.headers.location).toBe('/return/glimora.com.bd/payment/success?order_id=7');
+      expect(order.paymentStatus).toBe('paid');
+      const back = await app.inject({ method: 'GET', url: response.headers.location as string });
+      expect(back.statusCode).toBe(200);
+    },
+  );
+
+  it('offers a cancel link back to the shop domain that leaves the order unpaid', async () => {
+    const { app, order } = withOrder('bkash');
+    const response = await app.inject({ method: 'GET', url: '/pay/bkash/7' });
+    expect(response.body).toContain('href="/return/glimora.com.bd/payment/cancel?order_id=7"');
+    expect(order.paymentStatus).toBe('unpaid');
+  });
+
+  it('has no page for an order of another method', async () => {
+    const { app } = withOrder('cash');
+    expect((await app.inject({ method: 'GET', url: '/pay/bkash/7' })).statusCode).toBe(404);
+    expect((await app.inject({ method: 'POST', url: '/pay/card/7' })).statusCode).toBe(404);
+  });
+});

@@ -1,0 +1,20 @@
+import './load_failure.css';
+
+interface LoadFailureProps {
+  text: string;
+  onRetry: () => void;
+  /** What the button says; another way on than trying again names it (e.g. "Log In"). */
+  actionLabel?: string;
+}
+
+/** Takes a screen's place when its first load failed: what went wrong and a way to try again. */
+export function LoadFailure({ text, onRetry, actionLabel = 'Try again' }: LoadFailureProps) {
+  return (
+    <div className="load-failure" role="alert">
+      <p>{text}</p>
+      <button type="button" onClick={onRetry}>
+        {actionLabel}
+      </button>
+    </div>
+  );
+}

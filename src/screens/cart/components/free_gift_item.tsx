@@ -1,0 +1,30 @@
+import plusIcon from '../../../assets/icons/Plus.svg';
+import { NetworkImage } from '../../../components/common/network_image';
+import { useCounterRef } from '../../../counter';
+import './free_gift_item.css';
+
+export interface FreeGiftItemProps {
+  imageUrl: string;
+  name: string;
+  strokedPrice: number;
+}
+
+/** One gift the bag has earned; the bag makes the whole row the tap that claims it. */
+export function FreeGiftItem({ imageUrl, name, strokedPrice }: FreeGiftItemProps) {
+  const counter = useCounterRef()();
+  return (
+    <div className="free-gift-item">
+      <NetworkImage src={imageUrl} alt="" className="free-gift-item__picture" />
+      <div className="free-gift-item__text">
+        <div className="free-gift-item__name">{name}</div>
+        <div className="free-gift-item__prices">
+          <s className="free-gift-item__struck">{`৳${strokedPrice}`}</s>
+          <span className="free-gift-item__free">{counter.word('Free')}</span>
+        </div>
+      </div>
+      <span className="free-gift-item__plus" aria-hidden="true">
+        <img src={plusIcon} alt="" width={18} height={18} />
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { IonFooter } from '@ionic/react';
+import { useCounter } from '../../counter';
+import './checkout.css';
+
+interface CheckoutBarProps {
+  amount: string | number;
+  buttonText: string;
+  onTap: () => void;
+}
+
+/** The bottom bar of both checkout steps: "Grand Total" with the amount, and the step's button. */
+export function CheckoutBar({ amount, buttonText, onTap }: CheckoutBarProps) {
+  const counter = useCounter();
+  return (
+    <IonFooter className="checkout-bar">
+      <div className="checkout-bar-row">
+        <div className="checkout-bar-total">
+          <span className="checkout-bar-caption">{counter.word('Grand Total')}</span>
+          <strong>৳ {amount}</strong>
+        </div>
+        <button type="button" className="checkout-bar-button" onClick={onTap}>
+          {buttonText}
+        </button>
+      </div>
+    </IonFooter>
+  );
+}

@@ -1,0 +1,259 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse as MockResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { apiUrl } from '../../../config';
+import { localLogin } from '../../../helper/auth';
+import { renderScreen, setUpShopServer } from '../../../test/app_test_utils';
+import { stubRoutes } from '../../../test/route_stubs';
+import { colors } from '../../../utilities/const';
+import { messages } from '../../../utilities/messages';
+import CheckoutDeliveryScreen from './checkout_delivery_screen';
+
+const shop = setUpShopServer();
+const DEVICE = 'device-7';
+const CHARGES = { inside_dhaka: '60', outside_dhaka: '120' };
+
+function answerCharges(body: object = CHARGES) {
+  shop.use(http.get(apiUrl('shipping_info'), () => MockResponse.json(body)));
+}
+
+/** The delivery step over a bag whose total is ৳ 1000, with the stubs of where it leads. */
+function openStep({
+  coupon = '',
+  area = 'inside',
+  summary = { grand_total: 1000, discount: 0 },
+} = {}) {
+  const app = renderScreen(CheckoutDeliveryScreen, {
+    routes: stubRoutes('/checkout_payment', 'login_screen', '/checkout_delivery'),
+  });
+  act(() => {
+    app.counter.setdeviceID(DEVICE);
+    app.counter.setSummery(summary);
+    app.counter.setcoupon(coupon);
+    app.counter.setShippingCharge(area);
+  });
+  return app;
+}
+
+/** The amount of a line of the price box (the heading "Discount" has the same text). */
+const amountOf = (label: string) =>
+  screen.getAllByText(label).find((element) => element.tagName === 'DT')?.nextElementSibling
+    ?.textContent;
+const barTotal = () => screen.getByText('Grand Total').nextElementSibling?.textContent;
+const snackBar = () => messages.get().snackBar;
+
+describe('CheckoutDeliveryScreen', () => {
+  it('shows the charges of both areas and adds the chosen one to the bag total', async () => {
+    answerCharges();
+    const app = openStep();
+    expect(await screen.findByText('60 Tk')).toBeInTheDocument();
+    expect(screen.getByText('Checkout (1/2)')).toBeInTheDocument();
+    expect(screen.getByText('120 Tk')).toBeInTheDocument();
+    expect(amountOf('Shipping')).toBe('৳ 60');
+    expect(amountOf('Sub Total')).toBe('৳ 1060');
+    expect(barTotal()).toBe('৳ 1060');
+
+    await userEvent.click(screen.getByText('Outside Dhaka'));
+    expect(app.counter.shippingArea).toBe('outside');
+    expect(amountOf('Shipping')).toBe('৳ 120');
+    expect(amountOf('Sub Total')).toBe('৳ 1120');
+    expect(barTotal()).toBe('৳ 1120');
+  });
+
+  it('preselects the area chosen before in this run', async () => {
+    answerCharges();
+    openStep({ area: 'outside' });
+    await screen.findByText('120 Tk');
+    expect(screen.getByText('Outside Dhaka').closest('button')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(barTotal()).toBe('৳ 1120');
+  });
+
+  it('clears a message left by the bag while it loads', async () => {
+    answerCharges();
+    messages.showSnackBar('Product is successfully removed from your cart', colors.oliveGrey);
+    openStep();
+    await screen.findByText('60 Tk');
+    expect(snackBar()).toBeNull();
+  });
+
+  it.each([
+    [
+      'a failed request',
+      () => shop.use(http.get(apiUrl('shipping_info'), () => MockResponse.error())),
+    ],
+    ['an answer without the outside charge', () => answerCharges({ inside_dhaka: '60' })],
+    ['a charge that is not whole taka', () => answerCharges({ ...CHARGES, inside_dhaka: 'free' })],
+  ])('after %s shows what went wrong and loads again on "Try again"', async (_case, fail) => {
+    fail();
+    openStep();
+    expect(
+      await screen.findByText('The shipping charges could not be loaded.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Payment')).toBeNull();
+    answerCharges();
+    await userEvent.click(screen.getByText('Try again'));
+    expect(await screen.findByText('60 Tk')).toBeInTheDocument();
+  });
+
+  it('sets the amount to pay and opens the payment step for a logged-in customer', async () => {
+    answerCharges();
+    await localLogin('token-1');
+    const app = openStep({ area: 'outside' });
+    await screen.findByText('120 Tk');
+    await userEvent.click(screen.getByText('Payment'));
+    expect(app.counter.finalAmount).toBe('1120');
+    expect(app.navigator.top.name).toBe('/checkout_payment');
+  });
+
+  it('sends a customer who is not logged in to the login, which continues to the payment step', async () => {
+    answerCharges();
+    const app = openStep();
+    await screen.findByText('60 Tk');
+    await userEvent.click(screen.getByText('Payment'));
+    expect(app.counter.finalAmount).toBe('1060');
+    expect(app.navigator.top).toMatchObject({
+      name: 'login_screen',
+      args: { redirect: '/checkout_payment' },
+    });
+  });
+
+  it('closes with the result true on the back arrow', async () => {
+    answerCharges();
+    const app = openStep();
+    await screen.findByText('60 Tk');
+    let result: unknown;
+    act(() => void app.navigator.push(CheckoutDeliveryScreen).then((r) => (result = r)));
+    await screen.findAllByText('60 Tk');
+    await userEvent.click(screen.getAllByLabelText('Back').at(-1)!);
+    await waitFor(() => expect(result).toBe(true));
+  });
+
+  describe('coupon', () => {
+    const summaryWith = (discount: number) => ({
+      sub_total: 1000,
+      grand_total: 1000 - discount,
+      discount,
+      coupon_code: discount ? 'GLOW10' : null,
+    });
+
+    it('shows an applied coupon at once, without the field', async () => {
+      answerCharges();
+      openStep({ coupon: 'GLOW10', summary: summaryWith(100) });
+      expect(await screen.findByText('GLOW10')).toBeInTheDocument();
+      expect(screen.getByText("You'll get 100 ৳ discount for this coupon")).toBeInTheDocument();
+      expect(screen.queryByPlaceholderText('Enter Cupon Code')).toBeNull();
+      expect(amountOf('Discount')).toBe('৳ 100');
+    });
+
+    it('applies the typed code with the bearer token; the totals follow; the message is red', async () => {
+      answerCharges();
+      await localLogin('token-1');
+      let sent: { body: unknown; auth: string | null } | undefined;
+      shop.use(
+        http.post(apiUrl('coupon-apply'), async ({ request }) => {
+          sent = { body: await request.json(), auth: request.headers.get('authorization') };
+          return MockResponse.json({
+            result: true,
+            summary: summaryWith(100),
+            message: 'Coupon applied successfully',
+          });
+        }),
+      );
+      const app = openStep();
+      await userEvent.type(await screen.findByPlaceholderText('Enter Cupon Code'), 'GLOW10');
+      await userEvent.click(screen.getByText('Apply'));
+      expect(await screen.findByText('GLOW10')).toBeInTheDocument();
+      expect(sent).toEqual({
+        body: { coupon_code: 'GLOW10', user_id: DEVICE },
+        auth: 'Bearer token-1',
+      });
+      expect(app.counter.coupon).toBe('GLOW10');
+      expect(amountOf('Discount')).toBe('৳ 100');
+      expect(amountOf('Sub Total')).toBe('৳ 960');
+      expect(barTotal()).toBe('৳ 960');
+      expect(snackBar()).toMatchObject({ text: 'Coupon applied successfully', color: colors.red });
+    });
+
+    it.each([
+      ['a typed code', 'NOPE', 'NOPE'],
+      ['an empty field', '', ''],
+    ])(
+      'keeps the field after a refusal of %s and shows the message on red',
+      async (_case, typed, sentCode) => {
+        answerCharges();
+        await localLogin('token-1');
+        let sentBody: unknown;
+        shop.use(
+          http.post(apiUrl('coupon-apply'), async ({ request }) => {
+            sentBody = await request.json();
+            return MockResponse.json({
+              result: false,
+              summary: summaryWith(0),
+              message: 'Invalid coupon code',
+            });
+          }),
+        );
+        const app = openStep();
+        const field = await screen.findByPlaceholderText('Enter Cupon Code');
+        if (typed) await userEvent.type(field, typed);
+        await userEvent.click(screen.getByText('Apply'));
+        await waitFor(() =>
+          expect(snackBar()).toMatchObject({ text: 'Invalid coupon code', color: colors.red }),
+        );
+        expect(sentBody).toEqual({ coupon_code: sentCode, user_id: DEVICE });
+        expect(app.counter.coupon).toBe('');
+        expect(screen.getByPlaceholderText('Enter Cupon Code')).toHaveValue(typed);
+      },
+    );
+
+    it('sends a customer who never logged in to the login instead of applying', async () => {
+      answerCharges();
+      let requests = 0;
+      shop.use(http.post(apiUrl('coupon-apply'), () => (requests++, MockResponse.json({}))));
+      const app = openStep();
+      await userEvent.type(await screen.findByPlaceholderText('Enter Cupon Code'), 'GLOW10');
+      await userEvent.click(screen.getByText('Apply'));
+      await waitFor(() => expect(app.navigator.top.name).toBe('login_screen'));
+      expect(app.navigator.top.args).toEqual({ redirect: '/checkout_delivery' });
+      expect(requests).toBe(0);
+    });
+
+    it('removes the coupon without a token and shows the summary without discount', async () => {
+      answerCharges();
+      await localLogin('token-1');
+      let sent: { body: unknown; auth: string | null } | undefined;
+      shop.use(
+        http.post(apiUrl('coupon-remove'), async ({ request }) => {
+          sent = { body: await request.json(), auth: request.headers.get('authorization') };
+          return MockResponse.json({
+            result: true,
+            summary: summaryWith(0),
+            message: 'Coupon removed successfully',
+          });
+        }),
+      );
+      const app = openStep({ coupon: 'GLOW10', summary: summaryWith(100) });
+      await userEvent.click(await screen.findByLabelText('Remove coupon'));
+      expect(await screen.findByPlaceholderText('Enter Cupon Code')).toBeInTheDocument();
+      expect(sent).toEqual({ body: { user_id: DEVICE }, auth: null });
+      expect(app.counter.coupon).toBe('');
+      expect(amountOf('Discount')).toBe('৳ 0');
+      expect(barTotal()).toBe('৳ 1060');
+      expect(snackBar()).toMatchObject({ text: 'Coupon removed successfully', color: colors.red });
+    });
+
+    it('keeps the coupon when the removal gets no answer', async () => {
+      answerCharges();
+      shop.use(http.post(apiUrl('coupon-remove'), () => MockResponse.error()));
+      const app = openStep({ coupon: 'GLOW10', summary: summaryWith(100) });
+      await userEvent.click(await screen.findByLabelText('Remove coupon'));
+      await waitFor(() => expect(messages.get().toast?.text).toBe('Unable to proceed'));
+      expect(app.counter.coupon).toBe('GLOW10');
+      expect(screen.getByText('GLOW10')).toBeInTheDocument();
+    });
+  });
+});

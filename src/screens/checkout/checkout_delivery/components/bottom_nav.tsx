@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import { useCounter } from '../../../../counter';
+import { localIsLoggedIn } from '../../../../helper/auth';
+import { useNavigator } from '../../../../navigation/navigator_view';
+import { CheckoutBar } from '../../checkout_bar';
+import { openLogin } from '../../checkout_routes';
+import { totalWithShipping } from '../totals';
+
+/** The delivery step's bar: the amount to pay and the way on to the payment step. */
+export function BottomNavBar({ shippingCharge }: { shippingCharge: string }) {
+  const counter = useCounter();
+  const navigator = useNavigator();
+  // Until the stored flag is read, a tap counts as logged out.
+  const [loggedIn, setLoggedIn] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    void localIsLoggedIn().then((flag) => shown && setLoggedIn(flag));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const total = totalWithShipping(counter.summary, shippingCharge);
+
+  const onPayment = () => {
+    counter.setFinalAmount(String(total));
+    if (loggedIn) void navigator.pushNamed('/checkout_payment');
+    else openLogin(navigator, '/checkout_payment');
+  };
+
+  return <CheckoutBar amount={total} buttonText={counter.word('Payment')} onTap={onPayment} />;
+}

@@ -1,0 +1,327 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse as MockResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { apiUrl } from '../../../config';
+import { localLogin } from '../../../helper/auth';
+import { screens } from '../../../routes';
+import { setFCMToken } from '../../../helper/fcm_token';
+import { renderScreen, setUpShopServer } from '../../../test/app_test_utils';
+import { stubRoutes } from '../../../test/route_stubs';
+import { colors } from '../../../utilities/const';
+import { messages } from '../../../utilities/messages';
+import CheckoutPaymentScreen from './checkou_payment_screen';
+
+const shop = setUpShopServer();
+const DEVICE = 'device-9';
+const ADDRESSES = [
+  {
+    id: 4,
+    type: 'shipping',
+    name: 'Nusrat Jahan',
+    phone: '01711111111',
+    address: 'House 5, Road 2, Dhanmondi',
+  },
+  {
+    id: 9,
+    type: 'shipping',
+    name: 'Rafiq Islam',
+    phone: '01722222222',
+    address: 'Agrabad, Chattogram',
+  },
+];
+const BAG = { sub_total: 1000, grand_total: 1000 };
+
+type Sent = { url: string; body: unknown; auth: string | null };
+
+/** The shop's answers to the payment step, recording what it was sent. */
+function answerShop({
+  order = { result: true, order_id: 31 } as object,
+  orderStatus = 200,
+  bkash = { result: true, bkashURL: 'http://127.0.0.1/pay/bkash/31' } as object,
+} = {}) {
+  const sent: Sent[] = [];
+  const record = async (request: Request) =>
+    sent.push({
+      url: new URL(request.url).pathname,
+      body: await request.json(),
+      auth: request.headers.get('authorization'),
+    });
+  shop.use(
+    http.get(apiUrl('user/shipping/address'), () => MockResponse.json({ data: ADDRESSES })),
+    http.post(apiUrl('order/store'), async ({ request }) => {
+      await record(request);
+      return MockResponse.json(order, { status: orderStatus });
+    }),
+    http.post(apiUrl('bkash/create/:id'), async ({ request }) => {
+      await record(request);
+      return MockResponse.json(bkash);
+    }),
+  );
+  return sent;
+}
+
+async function openStep({ loggedIn = true } = {}) {
+  window.localStorage.setItem('glimora.device_id', DEVICE);
+  if (loggedIn) await localLogin('token-3');
+  const app = renderScreen(CheckoutPaymentScreen, {
+    routes: stubRoutes('/payment_screen', '/order_success_screen', 'login_screen', '/home_screen'),
+  });
+  act(() => {
+    app.counter.setShippingCharge('outside');
+    app.counter.setFinalAmount('1120');
+    app.counter.setSummery(BAG);
+    app.counter.setCount(2);
+  });
+  await screen.findByText('Add New Address');
+  return app;
+}
+
+const tap = (text: string) => userEvent.click(screen.getByText(text));
+const addressCard = (name: string) => screen.getByText(name).closest('button');
+
+async function chooseAddress(name: string) {
+  await screen.findByText(name);
+  await tap(name);
+}
+const snackBar = () => messages.get().snackBar;
+const orderRequests = (sent: Sent[]) =>
+  sent.filter((request) => request.url.endsWith('order/store'));
+
+describe('CheckoutPaymentScreen', () => {
+  it('lists the saved addresses, none selected, with bKash chosen and the amount of step 1', async () => {
+    answerShop();
+    await openStep();
+    expect(screen.getByText('Checkout (2/2)')).toBeInTheDocument();
+    expect(await screen.findByText('Nusrat Jahan')).toBeInTheDocument();
+    expect(screen.getByText('Agrabad, Chattogram')).toBeInTheDocument();
+    expect(addressCard('Nusrat Jahan')).toHaveAttribute('aria-pressed', 'false');
+    expect(addressCard('Rafiq Islam')).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByText('Pay with Bkash').closest('button')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(screen.getByText('Grand Total').nextElementSibling).toHaveTextContent('৳ 1120');
+  });
+
+  it.each([
+    ['without an address', [], 'Please select address'],
+    ['"Pay now" without an e-mail', ['Nusrat Jahan', 'Pay now'], 'Please enter email'],
+  ])('refuses "Checkout" %s on pink and sends nothing', async (_case, taps, message) => {
+    const sent = answerShop();
+    await openStep();
+    await screen.findByText('Nusrat Jahan');
+    for (const text of taps) await tap(text);
+    await tap('Checkout');
+    expect(snackBar()).toMatchObject({ text: message, color: colors.pink });
+    expect(sent).toEqual([]);
+    expect(screen.getByText('Checkout')).toBeVisible();
+  });
+
+  it('places a cash order with the body in order, empties the bag state and confirms the order', async () => {
+    const sent = answerShop();
+    const app = await openStep();
+    await chooseAddress('Rafiq Islam');
+    await tap('Cash on Delivery');
+    await tap('Checkout');
+    await waitFor(() => expect(app.navigator.top.name).toBe('/order_success_screen'));
+    expect(app.navigator.top.args).toEqual({ orderId: '31' });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].auth).toBe('Bearer token-3');
+    expect(JSON.stringify(sent[0].body)).toBe(
+      JSON.stringify({
+        user_id: DEVICE,
+        address_id: 9,
+        shipping_area: 'outside',
+        order_note: '',
+        email: '',
+        payment_method: 'cash',
+        fcm_token: '',
+      }),
+    );
+    expect(app.counter.count).toBe(0);
+    expect(app.counter.summary).toEqual({ sub_total: 0, grand_total: 0 });
+    // The step stays beneath, showing the loading image.
+    expect(app.navigator.stack).toHaveLength(2);
+    expect(screen.getByAltText('Placing your order')).toBeInTheDocument();
+  });
+
+  it('pays through bKash by default: creates the payment for the order and opens its page', async () => {
+    const sent = answerShop();
+    await setFCMToken('push-token-1');
+    const app = await openStep();
+    await chooseAddress('Nusrat Jahan');
+    await tap('Checkout');
+    await waitFor(() => expect(app.navigator.top.name).toBe('/payment_screen'));
+    expect(app.navigator.top.args).toEqual({ url: 'http://127.0.0.1/pay/bkash/31', orderId: '31' });
+    expect(sent.map((request) => request.url)).toEqual([
+      '/api/v2/order/store',
+      '/api/v2/bkash/create/31',
+    ]);
+    expect(sent[0].body).toMatchObject({ payment_method: 'bkash', fcm_token: 'push-token-1' });
+    expect(sent[1]).toMatchObject({ body: {}, auth: 'Bearer token-3' });
+  });
+
+  it('pays by card on the page the order answer gives, with the e-mail typed', async () => {
+    const sent = answerShop({
+      order: { result: true, order_id: 32, payment: { data: 'http://127.0.0.1/pay/card/32' } },
+    });
+    const app = await openStep();
+    await chooseAddress('Nusrat Jahan');
+    await tap('Pay now');
+    expect(screen.getByText('Email* (Get payment invoice)')).toBeVisible();
+    await userEvent.type(
+      screen.getByPlaceholderText('please enter your email'),
+      'nusrat@example.com',
+    );
+    await tap('Checkout');
+    await waitFor(() => expect(app.navigator.top.name).toBe('/payment_screen'));
+    expect(app.navigator.top.args).toEqual({ url: 'http://127.0.0.1/pay/card/32', orderId: '32' });
+    expect(sent[0].body).toMatchObject({ email: 'nusrat@example.com', payment_method: 'ssl' });
+  });
+
+  it('hides the e-mail field for another method but keeps and sends the text typed', async () => {
+    const sent = answerShop();
+    const app = await openStep();
+    await chooseAddress('Nusrat Jahan');
+    await tap('Pay now');
+    await userEvent.type(screen.getByPlaceholderText('please enter your email'), 'a@b.co');
+    await tap('Cash on Delivery');
+    expect(screen.queryByText('Email* (Get payment invoice)')).not.toBeVisible();
+    await tap('Pay now');
+    expect(screen.getByPlaceholderText('please enter your email')).toHaveValue('a@b.co');
+    await tap('Cash on Delivery');
+    await tap('Checkout');
+    await waitFor(() => expect(app.navigator.top.name).toBe('/order_success_screen'));
+    expect(sent[0].body).toMatchObject({ email: 'a@b.co', payment_method: 'cash' });
+  });
+
+  it.each([
+    [
+      'refused with errors',
+      {
+        order: { errors: { address_id: ['Please select one of your shipping addresses.'] } },
+        orderStatus: 422,
+      },
+      'Please select one of your shipping addresses.',
+    ],
+    [
+      'refused with a message',
+      { order: { result: false, message: 'Your bag is empty' } },
+      'Your bag is empty',
+    ],
+    [
+      'answered without an order id',
+      { order: { result: true } },
+      'The order could not be placed. Please try again.',
+    ],
+  ])(
+    'when the order is %s: shows why on red, keeps the bag state and lets the customer try again',
+    async (_case, answers, message) => {
+      const sent = answerShop(answers);
+      const app = await openStep();
+      await chooseAddress('Nusrat Jahan');
+      await tap('Checkout');
+      await waitFor(() => expect(snackBar()).toMatchObject({ text: message, color: colors.red }));
+      expect(screen.queryByAltText('Placing your order')).toBeNull();
+      expect(app.counter.count).toBe(2);
+      expect(app.counter.summary).toEqual(BAG);
+      expect(screen.getByText('Nusrat Jahan').closest('button')).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await tap('Checkout');
+      await waitFor(() => expect(orderRequests(sent)).toHaveLength(2));
+    },
+  );
+
+  it('after a failed bKash creation tries the payment again without placing a second order', async () => {
+    const sent = answerShop({ bkash: { result: false, message: 'bKash is not reachable' } });
+    const app = await openStep();
+    await chooseAddress('Nusrat Jahan');
+    await tap('Checkout');
+    await waitFor(() => expect(snackBar()?.text).toBe('bKash is not reachable'));
+    // The order is stored, so the bag is empty whatever the payment does.
+    expect(app.counter.count).toBe(0);
+    answerShop();
+    await tap('Checkout');
+    await waitFor(() => expect(app.navigator.top.name).toBe('/payment_screen'));
+    expect(orderRequests(sent)).toHaveLength(1);
+  });
+
+  it('confirms a card order whose answer has no payment page, as unpaid', async () => {
+    answerShop({ order: { result: true, order_id: 33 } });
+    const app = await openStep();
+    await chooseAddress('Nusrat Jahan');
+    await tap('Pay now');
+    await userEvent.type(screen.getByPlaceholderText('please enter your email'), 'a@b.co');
+    await tap('Checkout');
+    await waitFor(() => expect(app.navigator.top.name).toBe('/order_success_screen'));
+    expect(app.navigator.top.args).toEqual({ orderId: '33' });
+    expect(snackBar()?.color).toBe(colors.red);
+  });
+
+  it('shows no addresses to a customer who is not logged in; "Add New Address" leads to the login', async () => {
+    let addressRequests = 0;
+    shop.use(
+      http.get(
+        apiUrl('user/shipping/address'),
+        () => (addressRequests++, MockResponse.json({ data: [] })),
+      ),
+    );
+    const app = await openStep({ loggedIn: false });
+    await tap('Add New Address');
+    expect(app.counter.addressRedirect).toBe('/checkout_payment');
+    expect(app.navigator.top).toMatchObject({
+      name: 'login_screen',
+      args: { redirect: 'addAddress_screen' },
+    });
+    expect(addressRequests).toBe(0);
+  });
+
+  it('opens the add-address form for a logged-in customer, to come back to this step', async () => {
+    answerShop();
+    const app = await openStep();
+    await tap('Add New Address');
+    expect(app.counter.addressRedirect).toBe('/checkout_payment');
+    expect(app.navigator.top.Screen).toBe(screens.AddAddressScreen);
+  });
+
+  it('treats a login the server no longer accepts as none', async () => {
+    shop.use(
+      http.get(apiUrl('user/shipping/address'), () =>
+        MockResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
+      ),
+    );
+    const app = await openStep();
+    await tap('Add New Address');
+    expect(app.navigator.top.name).toBe('login_screen');
+  });
+
+  it('shows what went wrong when the addresses cannot be loaded, and loads again', async () => {
+    shop.use(http.get(apiUrl('user/shipping/address'), () => MockResponse.error()));
+    window.localStorage.setItem('glimora.device_id', DEVICE);
+    await localLogin('token-3');
+    renderScreen(CheckoutPaymentScreen, { routes: stubRoutes() });
+    expect(await screen.findByText('Your addresses could not be loaded.')).toBeInTheDocument();
+    answerShop();
+    await tap('Try again');
+    expect(await screen.findByText('Nusrat Jahan')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['closes with the result true over another screen', true],
+    ['opens the home page when it is the only screen', false],
+  ])('back arrow %s', async (_case, overAnother) => {
+    answerShop();
+    const app = await openStep();
+    let result: unknown;
+    if (overAnother) {
+      act(() => void app.navigator.push(CheckoutPaymentScreen).then((r) => (result = r)));
+      await waitFor(() => expect(screen.getAllByLabelText('Back')).toHaveLength(2));
+    }
+    await userEvent.click(screen.getAllByLabelText('Back').at(-1)!);
+    if (overAnother) await waitFor(() => expect(result).toBe(true));
+    else expect(app.navigator.top.name).toBe('/home_screen');
+  });
+});

@@ -1,0 +1,157 @@
+import { IonContent, IonSpinner } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import ellipseIcon from '../../assets/icons/Ellipse.svg';
+import bagIcon from '../../assets/icons/BagIcon.svg';
+import facebookIcon from '../../assets/icons/facebook-box-line.svg';
+import instagramIcon from '../../assets/icons/instagram-line.svg';
+import orderCheck from '../../assets/icons/OrderCheck.svg';
+import whatsAppIcon from '../../assets/icons/whatsapp2.svg';
+import youTubeIcon from '../../assets/icons/YouTube.svg';
+import { LoadFailure } from '../../components/load_failure';
+import { apiUrl, config } from '../../config';
+import { getHttp } from '../../helper/http';
+import { _launchUrl } from '../../helper/launch_url';
+import { useBackGuard, useNavigator, useRouteArgs } from '../../navigation/navigator_view';
+import { platform } from '../../platform';
+import { routes } from '../../routes';
+import type { OrderDocument } from '../../types/order';
+import { whatsAppChatLink } from '../navbar/nav_targets';
+import { readShownOrder, type ShownOrder } from './shown_order';
+import './order_success_screen.css';
+
+/** The argument record of "/order_success_screen". */
+export interface OrderSuccessScreenArguments {
+  /** The order's id as text. */
+  orderId: string;
+}
+
+/** A caption: grey, centred. */
+export function TopText({ text }: { text: string }) {
+  return <span className="order-top-text">{text}</span>;
+}
+
+/** A value: black, centred. */
+export function BottomText({ text }: { text: string }) {
+  return <span className="order-bottom-text">{text}</span>;
+}
+
+export function Separator() {
+  return <hr className="order-separator" />;
+}
+
+/** A link the system cannot open shows nothing. */
+const openLink = (url: string) => void _launchUrl(url).catch(() => undefined);
+
+const refuseBack = () => false;
+
+/** Confirms a stored order with what the server says about it. */
+export default function OrderSuccessScreen() {
+  const { orderId } = useRouteArgs<OrderSuccessScreenArguments>();
+  const navigator = useNavigator();
+  const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [order, setOrder] = useState<ShownOrder | null>(null);
+  const firstLoad = useRef(true);
+  useBackGuard(refuseBack);
+
+  const loadOrderDetails = useCallback(async () => {
+    setLoadFailed(false);
+    const answer = await getHttp<OrderDocument>(apiUrl(`order/show/${orderId}`));
+    const shown = readShownOrder(answer.body);
+    if (!shown) {
+      setLoadFailed(true);
+      return;
+    }
+    setOrder(shown);
+    setLoading(false);
+  }, [orderId]);
+
+  useEffect(() => {
+    if (!firstLoad.current) return;
+    firstLoad.current = false;
+    void loadOrderDetails();
+  }, [loadOrderDetails]);
+
+  if (loading || !order) {
+    return (
+      <IonContent>
+        {loadFailed ? (
+          <LoadFailure text="The order could not be loaded." onRetry={loadOrderDetails} />
+        ) : (
+          <div className="order-loading">
+            <IonSpinner name="circular" />
+          </div>
+        )}
+      </IonContent>
+    );
+  }
+
+  const contactLinks = [
+    { icon: instagramIcon, label: 'Instagram', url: config.instagramPageUrl },
+    { icon: facebookIcon, label: 'Facebook', url: config.facebookPageUrl },
+    { icon: youTubeIcon, label: 'YouTube', url: config.youtubeChannelUrl },
+    { icon: whatsAppIcon, label: 'WhatsApp', url: whatsAppChatLink(platform().name) },
+  ];
+
+  return (
+    <IonContent className="order-page">
+      <div className="order-column">
+        <img src={orderCheck} alt="" className="order-check" />
+        <h1 className="order-title">Order Placed Successfully</h1>
+        <p className="order-thanks">Thanks for your order!</p>
+        <div className="order-panel">
+          <div className="order-pairs">
+            <div className="order-pair">
+              <TopText text="Order ID" />
+              <BottomText text={`#${order.id}`} />
+            </div>
+            <div className="order-pair">
+              <TopText text="Estimated Delivery" />
+              <BottomText text="24-72 Hours" />
+            </div>
+          </div>
+          <Separator />
+          <TopText text="Shipping Address" />
+          <span className="order-address">{order.address}</span>
+          <Separator />
+          <TopText text="Total (Inc. delivery)" />
+          <strong className="order-total">৳ {order.grandTotal}</strong>
+          <Separator />
+          <TopText text="Payment Status" />
+          <span className={order.paid ? 'order-status paid' : 'order-status unpaid'}>
+            {order.paymentStatus}
+          </span>
+          <Separator />
+          <button
+            type="button"
+            className="order-help"
+            onClick={() => openLink(`tel:${config.supportPhoneNumber}`)}
+          >
+            <span className="order-help-texts">
+              <TopText text="Need Help With Anything?" />
+              <BottomText text={config.supportPhoneNumber} />
+            </span>
+            <span className="order-help-icon">
+              <img src={ellipseIcon} alt="" />
+            </span>
+          </button>
+          <div className="order-links">
+            {contactLinks.map(({ icon, label, url }) => (
+              <button key={label} type="button" aria-label={label} onClick={() => openLink(url)}>
+                <img src={icon} alt="" />
+              </button>
+            ))}
+          </div>
+        </div>
+        <button
+          type="button"
+          className="order-continue"
+          onClick={() => void navigator.push(routes['/home_screen'])}
+        >
+          <img src={bagIcon} alt="" />
+          Continue shopping
+        </button>
+      </div>
+    </IonContent>
+  );
+}
