@@ -84,8 +84,8 @@ function useHomeLoaded(): boolean {
   return useSyncExternalStore(subscribe, () => counter.homeLoaded);
 }
 
-/** Carousel, trending tiles and the first campaign: what the first screen shows. */
-const FIRST_SCREENFUL = 3;
+/** Carousel and trending tiles: the top of the first screen, shown in the same paint. */
+const FIRST_SCREENFUL = 2;
 
 /**
  * How many of `total` sections to show: the first screenful at once, then one more after each
