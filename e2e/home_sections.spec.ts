@@ -97,3 +97,13 @@ test('the countdown ticks once a second', async ({ page }) => {
   const first = await seconds.textContent();
   await expect(seconds).not.toHaveText(first ?? '', { timeout: 2500 });
 });
+
+test('a card of the new-arrival row opens its product page', async ({ page, demo }) => {
+  await openHome(page);
+  const row = heading(page, 'New Arrival').locator('xpath=ancestor::section[1]');
+  await row.getByText('Smudge-Proof Kajal Jet Black', { exact: true }).click();
+  await expect(page.locator('[data-route="/product_screen"]')).toBeVisible();
+  await expect
+    .poll(async () => (await demo.requests()).map((r) => r.url.split('?')[0]))
+    .toContain('/api/v2/products/blush-bazaar-smudge-proof-kajal');
+});
