@@ -1,6 +1,6 @@
 // npm run bench: Lighthouse (mobile preset) against the demo shop's home page, median of 3 runs.
 // A measurement to read, not a test: it prints the figures and the targets they are held to.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,7 +17,7 @@ import {
   waitUntilAnswering,
 } from './common.mjs';
 
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS) || 3;
 
 const targets = [
   { key: 'score', label: 'Performance score', unit: '', max: undefined, min: 90 },
@@ -113,7 +113,10 @@ function measure(url) {
       '--quiet',
     ]);
     if (code !== 0) throw new Error(`Lighthouse exited with code ${code}`);
-    const lhr = JSON.parse(readFileSync(reportPath, 'utf8'));
+    const text = readFileSync(reportPath, 'utf8');
+    // BENCH_REPORT=path keeps the last run's full report, to see what costs most.
+    if (process.env.BENCH_REPORT) writeFileSync(process.env.BENCH_REPORT, text);
+    const lhr = JSON.parse(text);
     if (lhr.runtimeError) throw new Error(`${lhr.runtimeError.code}: ${lhr.runtimeError.message}`);
     return figures(lhr);
   } finally {

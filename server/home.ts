@@ -63,14 +63,22 @@ export function featureConcerns() {
   return {
     data: seed.featuredConcernSlugs.map((slug) => {
       const concern = known(slug, concernBySlug);
-      const featured = products.filter((p) => p.concerns.includes(slug));
-      return { name: concern.name, slug, featured: records(featured) };
+      // The concern's most sold products first.
+      const featured = products
+        .filter((p) => p.concerns.includes(slug))
+        .sort((a, b) => b.total_sale - a.total_sale);
+      return {
+        name: concern.name,
+        slug,
+        featured: records(featured.slice(0, seed.PRODUCT_ROW_LENGTH)),
+      };
     }),
   };
 }
 
-export function flashData() {
-  return { products: records(products.filter((p) => p.is_offer)) };
+/** The special offer: products on offer, or none when the demo turns the flash sale off. */
+export function flashData(flashSale: boolean) {
+  return { products: flashSale ? records(products.filter((p) => p.is_offer)) : [] };
 }
 
 /** A category block of the page: its name, slug, banner ("" for none) and some of its products. */
@@ -94,8 +102,10 @@ export function bestSell() {
   return { data: records(best.slice(0, seed.PRODUCT_ROW_LENGTH)) };
 }
 
+/** The newest products first: the catalogue adds products at its end. */
 export function newArrival() {
-  return { data: records(products.filter((p) => p.is_new).slice(0, seed.PRODUCT_ROW_LENGTH)) };
+  const newest = products.filter((p) => p.is_new).reverse();
+  return { data: records(newest.slice(0, seed.PRODUCT_ROW_LENGTH)) };
 }
 
 export function featureBrands() {
@@ -105,7 +115,9 @@ export function featureBrands() {
       return {
         name: brand.name,
         slug,
-        featured: records(products.filter((p) => p.brand === slug)),
+        featured: records(
+          products.filter((p) => p.brand === slug).slice(0, seed.PRODUCT_ROW_LENGTH),
+        ),
       };
     }),
   };
@@ -165,7 +177,7 @@ export interface HomeDocumentData {
  * picture addresses; the versions come from the demo settings.
  */
 export function homeDocument(
-  settings: Pick<DemoSettings, 'forceVersion' | 'iosVersion'>,
+  settings: Pick<DemoSettings, 'forceVersion' | 'iosVersion' | 'flashSale'>,
   origin: string,
   now = new Date(),
 ): { data: HomeDocumentData } {
@@ -178,7 +190,7 @@ export function homeDocument(
       sliders: sliders(),
       trending_categories: trendingCategories(),
       feature_concerns: featureConcerns(),
-      flash_data: flashData(),
+      flash_data: flashData(settings.flashSale),
       feature_categories: featureCategories(),
       best_sell: bestSell(),
       new_arraival: newArrival(),

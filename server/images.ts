@@ -1,8 +1,8 @@
 import { brands, categories, concerns, products } from './catalogue';
-import { homeBadgePictures, homeBannerPictures } from './data/home';
+import { campaignBackdropPictures, homeBadgePictures, homeBannerPictures } from './data/home';
 import { encodePng } from './png';
 
-type Shape = 'bottle' | 'disc' | 'banner';
+type Shape = 'bottle' | 'disc' | 'banner' | 'backdrop' | 'strip';
 
 interface PictureStyle {
   hue: number;
@@ -10,9 +10,18 @@ interface PictureStyle {
 }
 
 const SIZE = 160;
-// Banners are wide: 2.5 times as wide as high.
-const BANNER_WIDTH = 480;
-const BANNER_HEIGHT = 192;
+
+/** Pixel size and background lightness of each kind of picture. */
+const canvases: Record<Shape, { width: number; height: number; lightness: number }> = {
+  bottle: { width: SIZE, height: SIZE, lightness: 0.93 },
+  disc: { width: SIZE, height: SIZE, lightness: 0.93 },
+  // Banners are wide: 2.5 times as wide as high.
+  banner: { width: 480, height: 192, lightness: 0.93 },
+  // Campaign backgrounds lie under white titles, stretched over the whole section.
+  backdrop: { width: 240, height: 240, lightness: 0.3 },
+  // Campaign badges: a wide, low ribbon for a card's corner.
+  strip: { width: 120, height: 40, lightness: 1 },
+};
 const SAMPLES = 2; // per axis, for soft edges
 
 // Spreads neighbouring entries far apart on the colour wheel.
@@ -55,7 +64,8 @@ register(
   300,
 );
 register(pictures, homeBannerPictures, 'banner', 20);
-register(pictures, homeBadgePictures, 'disc', 120);
+register(pictures, campaignBackdropPictures, 'backdrop', 330);
+register(pictures, homeBadgePictures, 'strip', 350);
 
 type Rgb = [number, number, number];
 
@@ -99,6 +109,18 @@ function paint(
     if (x > 0.08 && x < 0.32 && y > 0.54 && y < 0.62) return colours.light;
     return null;
   }
+  if (shape === 'backdrop') {
+    // Soft light circles on a dark ground.
+    if ((x - 0.85) ** 2 + (y - 0.15) ** 2 <= 0.3 ** 2) return colours.dark;
+    if ((x - 0.1) ** 2 + (y - 0.9) ** 2 <= 0.25 ** 2) return colours.dark;
+    return null;
+  }
+  if (shape === 'strip') {
+    // A ribbon with a notched tail at the right and a light stripe.
+    const notch = x > 0.86 && Math.abs(y - 0.5) < (x - 0.86) * 2.6;
+    if (notch) return null;
+    return y > 0.42 && y < 0.58 && x > 0.1 && x < 0.72 ? colours.light : colours.main;
+  }
   if (shape === 'disc') {
     const d = (x - 0.5) ** 2 + (y - 0.5) ** 2;
     if (d <= 0.14 ** 2) return colours.light;
@@ -114,8 +136,8 @@ function paint(
 }
 
 function draw(style: PictureStyle): Buffer {
-  const [width, height] = style.shape === 'banner' ? [BANNER_WIDTH, BANNER_HEIGHT] : [SIZE, SIZE];
-  const background = hsl(style.hue, 0.65, 0.93);
+  const { width, height, lightness } = canvases[style.shape];
+  const background = hsl(style.hue, 0.65, lightness);
   const colours = {
     main: hsl(style.hue, 0.55, 0.6),
     dark: hsl(style.hue, 0.45, 0.35),

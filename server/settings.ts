@@ -12,12 +12,21 @@ export interface DemoSettings {
   iosVersion: number;
   /** 'html': the app-data request is answered with an HTML page, as a broken proxy would. */
   appDataMode: AppDataMode;
+  /** false: the home document's special offer ("flash_data" "products") is empty. */
+  flashSale: boolean;
 }
 
 export const DEFAULT_PIN = '1234';
 
 export function defaultSettings(pin: string = DEFAULT_PIN): DemoSettings {
-  return { pin, otpEnabled: true, forceVersion: 1, iosVersion: 1, appDataMode: 'json' };
+  return {
+    pin,
+    otpEnabled: true,
+    forceVersion: 1,
+    iosVersion: 1,
+    appDataMode: 'json',
+    flashSale: true,
+  };
 }
 
 type Check = { accepts: (value: unknown) => boolean; message: string };
@@ -36,6 +45,10 @@ const checks: { [K in keyof DemoSettings]: Check } = {
   },
   forceVersion: { accepts: isWholeNumber, message: 'forceVersion must be a whole number.' },
   iosVersion: { accepts: isWholeNumber, message: 'iosVersion must be a whole number.' },
+  flashSale: {
+    accepts: (v) => typeof v === 'boolean',
+    message: 'flashSale must be true or false.',
+  },
   appDataMode: {
     accepts: (v) => v === 'json' || v === 'html',
     message: 'appDataMode must be "json" or "html".',

@@ -69,6 +69,21 @@ export const campaigns: readonly CampaignSeed[] = [
       'blush-bazaar-sunset-eyeshadow-palette',
     ],
   },
+  {
+    // No badge: the cards show their own per-cent marks.
+    slug: 'monsoon-hair-rescue',
+    title: 'Monsoon Hair Rescue',
+    background: 'uploads/campaigns/monsoon-hair-rescue.png',
+    badge: null,
+    endsInHours: 9 * 24 + 5,
+    productSlugs: [
+      'kesh-botanica-red-onion-shampoo',
+      'kesh-botanica-amla-bhringraj-hair-oil',
+      'monsoon-mist-keratin-repair-conditioner',
+      'pure-neem-scalp-care-shampoo',
+      'dhaka-dew-sandalwood-body-wash',
+    ],
+  },
 ];
 
 /** How many products the best-selling and new-arrival rows hold. */
@@ -85,10 +100,12 @@ export const homeBannerPictures: readonly string[] = [
   ...slidePhotos,
   ...featuredCategories.flatMap((c) => (c.banner ? [c.banner] : [])),
   ...topCategories.flatMap((c) => (c.banner ? [c.banner] : [])),
-  ...campaigns.map((c) => c.background),
 ];
 
-/** Small square pictures the home document names. */
+/** The campaigns' backgrounds, which lie under their white titles. */
+export const campaignBackdropPictures: readonly string[] = campaigns.map((c) => c.background);
+
+/** Campaign badges: wide, low strips for a card's corner. */
 export const homeBadgePictures: readonly string[] = campaigns.flatMap((c) =>
   c.badge ? [c.badge] : [],
 );

@@ -33,6 +33,7 @@ describe('POST /__demo/settings', () => {
       forceVersion: 12,
       iosVersion: 1,
       appDataMode: 'json',
+      flashSale: true,
     };
     expect(response.json()).toEqual(expected);
     expect(context.settings).toEqual(expected);
@@ -73,6 +74,7 @@ describe('POST /__demo/reset', () => {
       forceVersion: 1,
       iosVersion: 1,
       appDataMode: 'json',
+      flashSale: true,
     });
     const cart = await app.inject({ method: 'GET', url: '/api/v2/carts/item/device-1' });
     expect(cart.json().items).toEqual([]);

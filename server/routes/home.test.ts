@@ -122,6 +122,36 @@ describe('GET /api/v2/home/app/bd', () => {
   });
 });
 
+describe('the home seed', () => {
+  it('empties only the special offer when the demo turns the flash sale off', async () => {
+    const { app, context } = testServer();
+    const before = await fetchHome(app);
+    context.settings = { ...context.settings, flashSale: false };
+    const after = await fetchHome(app);
+    expect(after.flash_data.products).toEqual([]);
+    expect(after.best_sell).toEqual(before.best_sell);
+    expect(after.campaigns.map((c) => c.products)).toEqual(before.campaigns.map((c) => c.products));
+  });
+
+  // The rows differ in which products they veil; the seed shows each case.
+  it('has an oversold product in the best-selling and new-arrival rows and in a featured row', async () => {
+    const data = await fetchHome(testServer().app);
+    const oversold = (list: Product[]) => list.filter((p) => p.in_stock < 0).map((p) => p.slug);
+    const [inBest] = oversold(data.best_sell.data);
+    expect(inBest).toBeDefined();
+    expect(oversold(data.new_arraival.data)).toContain(inBest);
+    const featured = (data.feature_concerns as { data: { featured: Product[] }[] }).data;
+    expect(featured.some((concern) => oversold(concern.featured).includes(inBest))).toBe(true);
+    expect(data.new_arraival.data.some((p) => p.in_stock === 0)).toBe(true);
+  });
+
+  it('has campaigns with and without a badge, and flash-sale products on offer', async () => {
+    const data = await fetchHome(testServer().app);
+    expect(data.campaigns.map((c) => c.badge === '')).toEqual([false, true]);
+    expect(data.flash_data.products.length).toBeGreaterThan(2);
+  });
+});
+
 describe('localDateTime', () => {
   it('writes local time with a blank in place of the "T" and no zone', () => {
     expect(localDateTime(new Date(2030, 0, 5, 7, 8, 9))).toBe('2030-01-05 07:08:09');

@@ -16,7 +16,14 @@ async function loggedIn() {
     });
   const toggle = (productId: unknown, withToken: string | null = token) =>
     app.inject(postJson('/api/v2/wishlists', { product_id: productId }, withToken ?? undefined));
-  return { check, toggle };
+  const list = (withToken: string | null = token) =>
+    app.inject({
+      method: 'GET',
+      url: '/api/v2/wishlists',
+      headers: withToken === null ? {} : { authorization: `Bearer ${withToken}` },
+    });
+  const otherCustomer = () => logIn(app, context, '01999999999');
+  return { check, toggle, list, otherCustomer };
 }
 
 describe('the wish-list of the product page', () => {
@@ -42,8 +49,9 @@ describe('the wish-list of the product page', () => {
     ['an unknown token', 'stale'],
     ['the empty token a logout leaves', ''],
   ])('answers "Unauthenticated." to %s', async (_case, token) => {
-    const { check, toggle } = await loggedIn();
-    for (const response of [await check(SERUM, token), await toggle(SERUM, token)]) {
+    const { check, toggle, list } = await loggedIn();
+    const responses = [await check(SERUM, token), await toggle(SERUM, token), await list(token)];
+    for (const response of responses) {
       expect(response.statusCode).toBe(401);
       expect(response.json()).toEqual({ message: 'Unauthenticated.' });
     }
@@ -54,6 +62,33 @@ describe('the wish-list of the product page', () => {
     expect((await check(productId)).statusCode).toBe(422);
     expect((await toggle(productId)).json()).toEqual({
       errors: { product_id: ['Choose a product of the shop.'] },
+    });
+  });
+
+  it('lists the customer’s own wish-list as product records, in the order they were added', async () => {
+    const { toggle, list, otherCustomer } = await loggedIn();
+    const kajal = productBySlug('velvet-hue-smudge-proof-kajal')!;
+    expect((await list()).json()).toEqual({ data: [] });
+    await toggle(kajal.id);
+    await toggle(SERUM);
+    await toggle(SERUM, await otherCustomer());
+
+    const { data } = (await list()).json();
+    expect(data.map((record: { slug: string }) => record.slug)).toEqual([
+      'velvet-hue-smudge-proof-kajal',
+      'lumiere-vitamin-c-serum',
+    ]);
+    expect(data[0]).toEqual({
+      slug: kajal.slug,
+      name: kajal.name,
+      brand: 'Velvet Hue',
+      thumbnail_image: kajal.thumbnail_image,
+      main_price: kajal.main_price,
+      stroked_price: kajal.stroked_price,
+      has_discount: kajal.has_discount,
+      is_offer: kajal.is_offer,
+      is_new: kajal.is_new,
+      in_stock: kajal.stock,
     });
   });
 });

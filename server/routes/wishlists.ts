@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth';
-import { productById } from '../catalogue';
+import { productById, toProductRecord } from '../catalogue';
 import type { ShopState } from '../state';
 import { sendValidationErrors, type FieldErrors } from '../validation';
 import type { RouteOptions } from './route_options';
@@ -23,6 +23,19 @@ function wishlistOf(state: ShopState, userId: number): number[] {
 }
 
 export const wishlistRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
+  // The wish-list screen and the bag's favourites: product records in the order they were added.
+  app.get('/wishlists', async (request, reply) => {
+    const userId = requireUser(context.state, request, reply);
+    if (userId === null) return reply;
+    const list = context.state.wishlists.get(userId) ?? [];
+    return {
+      data: list.flatMap((id) => {
+        const product = productById(id);
+        return product ? [toProductRecord(product)] : [];
+      }),
+    };
+  });
+
   app.get<{ Querystring: { product_id?: string } }>(
     '/wishlists-check-product',
     async (request, reply) => {

@@ -1,10 +1,9 @@
-import { IonIcon } from '@ionic/react';
-import { arrowForward } from 'ionicons/icons';
 import { apiImageUrl } from '../../config';
 import { useCounterRef } from '../../counter';
 import { ProductRow } from '../product/product_row';
 import type { ProductRecord } from '../../types/product';
 import { useCatalogueLinks } from './catalogue_links';
+import { ArrowForwardIcon } from './line_icons';
 import './BestSale.css';
 
 interface BestSellProps {
@@ -26,7 +25,7 @@ export function BestSell({ details }: BestSellProps) {
           aria-label={counter.word('best_selling')}
           onClick={openAllBestSale}
         >
-          <IonIcon icon={arrowForward} />
+          <ArrowForwardIcon />
         </button>
       </div>
       {/* The strip never strikes a price nor veils a card. */}

@@ -21,13 +21,15 @@ describe('NetworkImage', () => {
     expect(container.querySelector('img')).toHaveAttribute('loading', 'eager');
   });
 
-  it.each([
-    ['fails to load', 'http://img.test/missing.png'],
-    ['has no address', ''],
-  ])('keeps the placeholder, without a broken picture, when the picture %s', (_case, src) => {
-    const { container } = render(<NetworkImage src={src} />);
-    const image = container.querySelector('img');
-    if (image) fireEvent.error(image);
+  it('keeps the placeholder and hides the picture when it fails to load', () => {
+    const { container } = render(<NetworkImage src="http://img.test/missing.png" />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(box(container)).toHaveClass('network-image--failed');
+    expect(box(container)).not.toHaveClass('network-image--loading');
+  });
+
+  it('shows only the placeholder for an empty address', () => {
+    const { container } = render(<NetworkImage src="" />);
     expect(container.querySelector('img')).toBeNull();
     expect(box(container)).toHaveClass('network-image--failed');
   });

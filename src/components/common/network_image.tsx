@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties, SyntheticEvent } from 'react';
 import './network_image.css';
 
 interface NetworkImageProps {
@@ -19,13 +19,31 @@ interface NetworkImageProps {
   naturalAspect?: boolean;
 }
 
-type Status = 'loading' | 'loaded' | 'failed';
+// A long list loads a hundred pictures; marking the box straight on the page spares a React
+// update (and a re-render of the card) for each of them.
+function markLoaded(event: SyntheticEvent<HTMLImageElement>): void {
+  const image = event.currentTarget;
+  const box = image.parentElement;
+  if (!box) return;
+  box.classList.replace('network-image--loading', 'network-image--loaded');
+  if (box.dataset.naturalAspect !== undefined && image.naturalHeight > 0) {
+    box.style.setProperty(
+      '--network-image-aspect',
+      String(image.naturalWidth / image.naturalHeight),
+    );
+    box.classList.add('network-image--natural');
+  }
+}
 
-/**
- * Every picture from the shop's servers: loaded lazily into a box of reserved size, with a light
- * placeholder while it loads and in place of a picture that cannot be loaded.
- */
-export function NetworkImage({
+/** The placeholder stays; the picture itself is hidden, so no broken-picture icon shows. */
+function markFailed(event: SyntheticEvent<HTMLImageElement>): void {
+  event.currentTarget.parentElement?.classList.replace(
+    'network-image--loading',
+    'network-image--failed',
+  );
+}
+
+function ImageBox({
   src,
   alt = '',
   className,
@@ -35,40 +53,41 @@ export function NetworkImage({
   skeleton = false,
   naturalAspect = false,
 }: NetworkImageProps) {
-  // Keyed by address, so a new address starts over from the placeholder.
-  const [outcome, setOutcome] = useState<{ src: string; status: Status; aspect?: number }>({
-    src,
-    status: 'loading',
-  });
-  const status: Status = src === '' ? 'failed' : outcome.src === src ? outcome.status : 'loading';
-  const natural = naturalAspect && status === 'loaded' && outcome.aspect !== undefined;
-  const boxStyle = natural
-    ? ({ ...style, '--network-image-aspect': String(outcome.aspect) } as CSSProperties)
-    : style;
-  const classes = ['network-image', `network-image--${status}`];
+  const classes = [
+    'network-image',
+    src === '' ? 'network-image--failed' : 'network-image--loading',
+  ];
   if (skeleton) classes.push('network-image--skeleton');
-  if (natural) classes.push('network-image--natural');
   if (className) classes.push(className);
-
   return (
-    <span className={classes.join(' ')} style={boxStyle}>
-      {status !== 'failed' && (
+    <span
+      className={classes.join(' ')}
+      style={style}
+      data-natural-aspect={naturalAspect ? '' : undefined}
+    >
+      {src !== '' && (
+        // Set before the address, so the picture waits until it is near the view.
         <img
-          src={src}
-          alt={alt}
           loading={eager ? 'eager' : 'lazy'}
           fetchPriority={eager ? 'high' : undefined}
           decoding="async"
+          src={src}
+          alt={alt}
           draggable={false}
           style={{ objectFit: fit }}
-          onLoad={(event) => {
-            const image = event.currentTarget;
-            const aspect = image.naturalHeight > 0 ? image.naturalWidth / image.naturalHeight : 0;
-            setOutcome({ src, status: 'loaded', aspect: aspect || undefined });
-          }}
-          onError={() => setOutcome({ src, status: 'failed' })}
+          onLoad={markLoaded}
+          onError={markFailed}
         />
       )}
     </span>
   );
+}
+
+/**
+ * Every picture from the shop's servers: loaded lazily into a box of reserved size, with a light
+ * placeholder while it loads and in place of a picture that cannot be loaded.
+ */
+export function NetworkImage(props: NetworkImageProps) {
+  // A new address starts over from the placeholder.
+  return <ImageBox key={props.src} {...props} />;
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonFooter } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppBar } from '../../components/common/app_bar';
 import { SolidButton } from '../../components/solid_button';
 import { apiUrl } from '../../config';
@@ -8,6 +8,7 @@ import { localGetPhone, localGetToken } from '../../helper/auth';
 import { isUnauthenticatedAnswer, postAuthHttp } from '../../helper/http';
 import { useNavigator } from '../../navigation/navigator_view';
 import { ADDRESS_COUNTRY, type NewAddressRequest } from '../../types/address';
+import type { WordKey } from '../../words';
 import { colors } from '../../utilities/const';
 import { Utils } from '../../utilities/Utils';
 import type { LoginRouteArguments } from '../auth/login_redirect';
@@ -18,14 +19,18 @@ import './add_address_screen.css';
 
 const EMPTY_FORM: AddressFormFields = { name: '', phone: '', email: '', address: '', city: '' };
 
-function Captioned({ caption, children }: { caption: string; children: ReactNode }) {
-  return (
-    <div className="add-address-field">
-      <span className="add-address-caption">{caption}</span>
-      {children}
-    </div>
-  );
-}
+/** The form's fields, top to bottom: caption, hint (a fixed text or a word) and the value set. */
+const FORM_FIELDS: ReadonlyArray<{
+  key: keyof AddressFormFields;
+  caption: WordKey;
+  hint: string | { word: WordKey };
+}> = [
+  { key: 'name', caption: 'Full Name', hint: { word: 'your name' } },
+  { key: 'phone', caption: 'Phone Number', hint: '***********' },
+  { key: 'email', caption: 'Email', hint: { word: 'your email' } },
+  { key: 'city', caption: 'City', hint: 'enter city' },
+  { key: 'address', caption: 'Full Address', hint: 'enter address' },
+];
 
 /** The "Add New Address" form; after a save it gives way to the route `addressRedirect` names. */
 export default function AddAddressScreen() {
@@ -94,51 +99,32 @@ export default function AddAddressScreen() {
       <IonContent>
         {!awaitingPhone && (
           <form className="add-address-form" onSubmit={(event) => event.preventDefault()}>
-            <Captioned caption={counter.word('Full Name')}>
-              <InputField
-                hint={counter.word('your name')}
-                icon=""
-                initialValue=""
-                onChanged={change('name')}
-                label={counter.word('Full Name')}
-              />
-            </Captioned>
-            <Captioned caption={counter.word('Phone Number')}>
-              <PhoneInputField
-                hint="***********"
-                icon="assets/icons/phone.svg"
-                initialValue={fields.phone}
-                onChanged={change('phone')}
-                label={counter.word('Phone Number')}
-              />
-            </Captioned>
-            <Captioned caption={counter.word('Email')}>
-              <InputField
-                hint={counter.word('your email')}
-                icon=""
-                initialValue=""
-                onChanged={change('email')}
-                label={counter.word('Email')}
-              />
-            </Captioned>
-            <Captioned caption={counter.word('City')}>
-              <InputField
-                hint="enter city"
-                icon=""
-                initialValue=""
-                onChanged={change('city')}
-                label={counter.word('City')}
-              />
-            </Captioned>
-            <Captioned caption={counter.word('Full Address')}>
-              <InputField
-                hint="enter address"
-                icon=""
-                initialValue=""
-                onChanged={change('address')}
-                label={counter.word('Full Address')}
-              />
-            </Captioned>
+            {FORM_FIELDS.map(({ key, caption, hint }) => {
+              const label = counter.word(caption);
+              const hintText = typeof hint === 'string' ? hint : counter.word(hint.word);
+              return (
+                <div className="add-address-field" key={key}>
+                  <span className="add-address-caption">{label}</span>
+                  {key === 'phone' ? (
+                    <PhoneInputField
+                      hint={hintText}
+                      icon="assets/icons/phone.svg"
+                      initialValue={fields.phone}
+                      onChanged={change('phone')}
+                      label={label}
+                    />
+                  ) : (
+                    <InputField
+                      hint={hintText}
+                      icon=""
+                      initialValue=""
+                      onChanged={change(key)}
+                      label={label}
+                    />
+                  )}
+                </div>
+              );
+            })}
           </form>
         )}
       </IonContent>

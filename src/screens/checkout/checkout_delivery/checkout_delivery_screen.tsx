@@ -8,7 +8,7 @@ import { useCounter, useCounterRef } from '../../../counter';
 import { localGetToken } from '../../../helper/auth';
 import { getHttp, postAuthHttp, postHttp } from '../../../helper/http';
 import { useNavigator } from '../../../navigation/navigator_view';
-import type { CouponAnswer } from '../../../types/checkout';
+import type { CouponAnswer, ShippingInfo } from '../../../types/checkout';
 import { Utils } from '../../../utilities/Utils';
 import { colors } from '../../../utilities/const';
 import { SEND_FAILED } from '../../../utilities/http_response';
@@ -43,7 +43,7 @@ export default function CheckoutDeliveryScreen() {
 
   const loadData = useCallback(async () => {
     setLoadFailed(false);
-    const answer = await getHttp(apiUrl('shipping_info'));
+    const answer = await getHttp<ShippingInfo>(apiUrl('shipping_info'));
     const charges = readShippingCharges(answer.body);
     if (!charges) {
       setLoadFailed(true);

@@ -1,6 +1,171 @@
-import type { HomeLists } from '../../../types/home';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import { useCatalogueLinks } from '../../../components/common/catalogue_links';
+import {
+  CategoryTileColumns,
+  type CategoryTileEntry,
+} from '../../../components/common/SubCategory';
+import { ProductRow } from '../../../components/product/product_row';
+import { apiImageUrl, cdnImageUrl } from '../../../config';
+import { useCounterRef } from '../../../counter';
+import type { HomeLists, TrendingCategory, TrendingPair } from '../../../types/home';
+import type { ProductRecord } from '../../../types/product';
+import { BannerCarousel } from './banner_carousel';
+import { CampaignSection, FlashSellRow } from './campaign_section';
+import { CategoryBlock, ExploreButton, SeeAllHeading } from './section_parts';
+import './home_sections.css';
+
+function trendingTile(category: TrendingCategory): CategoryTileEntry {
+  return { icon: apiImageUrl(category.image), title: category.title, slug: category.url };
+}
+
+function TrendingCategories({ pairs }: { pairs: readonly TrendingPair[] }) {
+  const columns = pairs
+    .filter((pair) => pair.length > 0)
+    .map((pair) => [trendingTile(pair[0]), pair[1] ? trendingTile(pair[1]) : null] as const);
+  return (
+    <section className="home-trending">
+      <CategoryTileColumns columns={columns} />
+    </section>
+  );
+}
+
+function SpecialOffer({ products }: { products: readonly ProductRecord[] }) {
+  const counter = useCounterRef()();
+  const { openAllFlashSale } = useCatalogueLinks();
+  return (
+    <section className="home-section home-special-offer">
+      <div className="home-heading">
+        <h2 className="home-heading__title">{counter.word('Special Offer')}</h2>
+      </div>
+      <FlashSellRow products={products} badge="" />
+      <ExploreButton onTap={openAllFlashSale} />
+    </section>
+  );
+}
+
+interface ProductSectionProps {
+  title: string;
+  products: readonly ProductRecord[];
+  onSeeAll: () => void;
+  className?: string;
+}
+
+function CdnProductSection({ title, products, onSeeAll, className }: ProductSectionProps) {
+  return (
+    <section className={className ? `home-section ${className}` : 'home-section'}>
+      <SeeAllHeading title={title} onSeeAll={onSeeAll} />
+      {/* These rows also veil products that are oversold. */}
+      <ProductRow products={products} imageUrl={cdnImageUrl} outOfStock="belowOne" />
+    </section>
+  );
+}
+
+function FeaturedProducts({ title, products, onSeeAll }: ProductSectionProps) {
+  return (
+    <section className="home-section">
+      <SeeAllHeading title={title} onSeeAll={onSeeAll} />
+      <ProductRow products={products} imageUrl={apiImageUrl} outOfStock="zero" />
+    </section>
+  );
+}
+
+/** Counter's homeLoaded, re-rendering only when it changes rather than on every notification. */
+function useHomeLoaded(): boolean {
+  const counter = useCounterRef()();
+  const subscribe = useCallback((onChange: () => void) => counter.addListener(onChange), [counter]);
+  return useSyncExternalStore(subscribe, () => counter.homeLoaded);
+}
+
+/** Carousel, trending tiles and the first campaign: what the first screen shows. */
+const FIRST_SCREENFUL = 3;
+
+/**
+ * How many of `total` sections to show: the first screenful at once, then one more after each
+ * paint. Putting a hundred cards on the page in one go would hold the phone for a long moment.
+ */
+function useGrowingCount(total: number, first: number): number {
+  const [count, setCount] = useState(first);
+  useEffect(() => {
+    if (count >= total) return;
+    const timer = setTimeout(() => startTransition(() => setCount(count + 1)), 0);
+    return () => clearTimeout(timer);
+  }, [count, total]);
+  return count;
+}
 
 /** The sections of the loaded home page, in screen order. */
-export function HomeSections(_props: { home: HomeLists }) {
-  return <div className="home-sections" />;
-}
+export const HomeSections = memo(function HomeSections({ home }: { home: HomeLists }) {
+  const counter = useCounterRef()();
+  const homeLoaded = useHomeLoaded();
+  const links = useCatalogueLinks();
+  const sections: ReactElement[] = [
+    <BannerCarousel key="banners" sliders={home.sliders} />,
+    ...(homeLoaded ? [<TrendingCategories key="trending" pairs={home.trendingPairs} />] : []),
+    ...home.campaigns.map((campaign, index) => (
+      <CampaignSection key={`campaign:${index}`} campaign={campaign} />
+    )),
+    ...(home.flashProducts.length > 0
+      ? [<SpecialOffer key="special-offer" products={home.flashProducts} />]
+      : []),
+    ...home.featureConcerns.map((concern, index) => (
+      <FeaturedProducts
+        key={`concern:${index}`}
+        title={concern.name}
+        products={concern.featured}
+        onSeeAll={() => links.openConcern(concern.slug)}
+      />
+    )),
+    ...home.featureCategories.map((category, index) => (
+      <CategoryBlock
+        key={`category:${index}`}
+        name={category.name}
+        bannerUrl={category.banner === '' ? null : apiImageUrl(category.banner)}
+        products={category.featured}
+        cards={{ imageUrl: apiImageUrl, outOfStock: 'zero' }}
+        onOpen={() => links.openCategory(category.slug)}
+      />
+    )),
+    <CdnProductSection
+      key="best-selling"
+      className="home-best-selling"
+      title={counter.word('best_selling')}
+      products={home.bestSelling}
+      onSeeAll={links.openAllBestSale}
+    />,
+    ...home.featureBrands.map((brand, index) => (
+      <FeaturedProducts
+        key={`brand:${index}`}
+        title={brand.name}
+        products={brand.featured}
+        onSeeAll={() => links.openBrand(brand.slug)}
+      />
+    )),
+    <CdnProductSection
+      key="new-arrival"
+      title={counter.word('new_arrival')}
+      products={home.newArrivals}
+      onSeeAll={links.openAllNewArrival}
+    />,
+    ...home.topCategories.map((category, index) => (
+      <CategoryBlock
+        key={`top-category:${index}`}
+        name={category.name}
+        bannerUrl={category.banner === '' ? null : cdnImageUrl(category.banner)}
+        squareBanner
+        products={category.products}
+        cards={{ imageUrl: cdnImageUrl, outOfStock: 'zero' }}
+        onOpen={() => links.openCategory(category.slug)}
+      />
+    )),
+  ];
+  const shown = useGrowingCount(sections.length, FIRST_SCREENFUL);
+  return <div className="home-sections">{sections.slice(0, shown)}</div>;
+});
