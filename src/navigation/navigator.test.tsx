@@ -71,6 +71,19 @@ describe('Navigator', () => {
     expect(screen.queryByText(/taps/)).toBeNull();
   });
 
+  it('closes matching screens from the top, never the last one', () => {
+    const { navigator } = setUp();
+    act(() => {
+      void navigator.pushNamed('b');
+      void navigator.pushNamed('/a');
+      void navigator.pushNamed('/a');
+    });
+    act(() => navigator.popWhile((entry) => entry.name === '/a'));
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([undefined, 'b']);
+    act(() => navigator.popWhile(() => true));
+    expect(navigator.stack).toHaveLength(1);
+  });
+
   it('refuses a name that is not in the table', () => {
     const { navigator } = setUp();
     expect(() => navigator.pushNamed('/categroy_product_screen ')).toThrow(/No route/);

@@ -103,6 +103,16 @@ export class Navigator<Name extends string = string> {
     closing.resolve(result);
   }
 
+  /** Closes screens from the top for as long as they match, keeping at least one. */
+  popWhile(matches: (entry: StackEntry) => boolean): void {
+    let kept = this.entries.length;
+    while (kept > 1 && matches(this.entries[kept - 1])) kept--;
+    if (kept === this.entries.length) return;
+    const closing = this.entries.slice(kept);
+    this.set(this.entries.slice(0, kept));
+    closing.forEach((entry) => entry.resolve(undefined));
+  }
+
   /** Closes the given screen wherever it is in the stack. */
   remove(key: number, result?: unknown): void {
     const closing = this.entries.find((entry) => entry.key === key);

@@ -236,6 +236,14 @@ describe('the PIN screen', () => {
     expect(app.navigator.top.args).toBeUndefined();
   });
 
+  it('returns to where the login was asked for when its target is not in the app', async () => {
+    const { app } = await openPinScreen('/no_such_screen_yet');
+    await userEvent.type(pinField(), '1234');
+    await userEvent.click(pinButton());
+    await waitFor(() => expect(stackNames(app)).toEqual([undefined]));
+    expect(await localGetToken()).toBe('token-1');
+  });
+
   it('shows a refused PIN’s message on red and keeps the PIN typed', async () => {
     const { app } = await openPinScreen();
     answerLogin({

@@ -12,6 +12,7 @@ export interface LoginRouteArguments {
 
 const PRODUCT_ROUTE = '/product_screen';
 const SLUG_MARK = '-slug-';
+const LOGIN_ROUTES: readonly (string | undefined)[] = ['login_screen', 'otp_screen'];
 
 /** The redirect that brings a customer back to a product's page after logging in. */
 export function productLoginRedirect(slug: string): string {
@@ -32,14 +33,17 @@ export function loginRedirectTarget(redirect: string): RedirectTarget {
   return { name: redirect };
 }
 
-/** Opens a redirect's screen on top of the login screens, which stay beneath it. */
+/**
+ * Opens a redirect's screen on top of the login screens, which stay beneath it. A target that
+ * is not in the app yet (the account dashboard) leaves the customer where the login was asked for.
+ */
 export function useLoginRedirect(): (redirect: string) => void {
   const navigator = useNavigator();
   return useCallback(
     (redirect: string) => {
       const { name, args } = loginRedirectTarget(redirect);
-      // Screens that arrive later (checkout, dashboard) are not in the route table yet.
       if (navigator.hasRoute(name)) void navigator.pushNamed(name, args);
+      else navigator.popWhile((entry) => LOGIN_ROUTES.includes(entry.name));
     },
     [navigator],
   );
