@@ -1,7 +1,7 @@
 import { productById } from './catalogue';
 import { couponDiscount } from './coupons';
 import { dropUnearnedGifts, offeredGifts, toOffer, type FreeGiftOffer } from './free_gifts';
-import { addCartLine, cartOf, findCartLine, type ShopState } from './state';
+import { addCartLine, cartOf, findCartLine, type CartLine, type ShopState } from './state';
 
 /** One line of the bag as the shop's cart answers describe it. */
 export interface CartLineRecord {
@@ -104,6 +104,11 @@ function lineChangeAnswer(
   };
 }
 
+/** The line that holds a product in a device's bag, apart from a free gift of the same product. */
+function pricedLineOf(state: ShopState, deviceId: string, productId: number): CartLine | undefined {
+  return cartOf(state, deviceId).lines.find((l) => l.productId === productId && !l.freeGift);
+}
+
 /** One more piece of a product into a device's bag: a new line, or one more on its line. */
 export function addProductToCart(
   state: ShopState,
@@ -112,7 +117,7 @@ export function addProductToCart(
 ): CartLineChangeAnswer | CartRefusal {
   const product = productById(productId);
   if (!product) return { result: false, message: 'This product is not in the shop.' };
-  const line = cartOf(state, deviceId).lines.find((l) => l.productId === productId && !l.freeGift);
+  const line = pricedLineOf(state, deviceId, productId);
   const wanted = (line?.quantity ?? 0) + 1;
   if (wanted > product.stock) return { result: false, message: STOCK_OUT };
   if (line) line.quantity = wanted;
@@ -155,6 +160,6 @@ export function productInCart(
   deviceId: string,
   productId: number,
 ): { quantity: number; lineId: number } {
-  const line = cartOf(state, deviceId).lines.find((l) => l.productId === productId && !l.freeGift);
+  const line = pricedLineOf(state, deviceId, productId);
   return line ? { quantity: line.quantity, lineId: line.id } : { quantity: 0, lineId: 0 };
 }

@@ -30,7 +30,6 @@ vi.mock('../../../routes', async (original) => ({
       );
     },
   },
-  hasScreen: (name: string) => name === 'CartScreen',
 }));
 
 const shop = setUpShopServer();

@@ -8,7 +8,7 @@ import { useCounter } from '../../../counter';
 import { localIsLoggedIn } from '../../../helper/auth';
 import { getAuthHttp, postAuthHttp } from '../../../helper/http';
 import { useNavigator } from '../../../navigation/navigator_view';
-import { hasScreen, screens } from '../../../routes';
+import { screens } from '../../../routes';
 import { productLoginRedirect, type LoginRouteArguments } from '../../auth/login_redirect';
 import { colors } from '../../../utilities/const';
 import { HttpResponse } from '../../../utilities/http_response';
@@ -99,9 +99,7 @@ export function BottomNavBar({
   };
 
   const openBag = async () => {
-    const bag = 'CartScreen';
-    if (!hasScreen(bag)) return;
-    await navigator.push(screens[bag]);
+    await navigator.push(screens.CartScreen);
     onReturn();
   };
 
