@@ -36,7 +36,7 @@ describe('the demo payment pages', () => {
     const response = await app.inject({ method: 'GET', url: `/pay/${kind}/7` });
     expect(response.headers['content-type']).toContain('text/html');
     expect(response.body).toContain(title);
-    expect(response.body).toContain('Pay ৳ 2010');
+    expect(response.body).toContain('Pay BDT 2010');
   });
 
   it.each([

@@ -23,6 +23,7 @@ const looks: Record<PaymentPageKind, { title: string; colour: string }> = {
   card: { title: 'Card Payment', colour: '#1A4D8F' },
 };
 
+// Amounts say "BDT": the pages use the system's fonts, and many lack the taka sign.
 function page(title: string, colour: string, content: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8">
@@ -49,10 +50,10 @@ function paymentPage(kind: PaymentPageKind, order: Order): string {
     `<div class="card">
   <div class="row"><span>Merchant</span><strong>Glimora</strong></div>
   <div class="row"><span>Invoice</span><strong>#${order.id}</strong></div>
-  <div class="row"><span>Amount</span><strong>৳ ${order.grandTotal}</strong></div>
+  <div class="row"><span>Amount</span><strong>BDT ${order.grandTotal}</strong></div>
 </div>
 <form method="post" action="${paymentPagePath(kind, order.id)}">
-  <button type="submit">Pay ৳ ${order.grandTotal}</button>
+  <button type="submit">Pay BDT ${order.grandTotal}</button>
 </form>
 <a href="${returnPath('cancel', order.id)}">Cancel</a>`,
   );

@@ -1,0 +1,266 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type DemoServer } from './support/fixtures';
+import { saveScreenshot } from './support/screenshot';
+
+// The buying road as a new customer goes it, from the home page to the order confirmation,
+// against the demo shop: cash on delivery first, then bKash and the card page.
+
+const DEVICE = 'e2e-checkout-device';
+const PHONE = '01712345678';
+const PRODUCT = 'Gentle Foaming Cleanser 150ml'; // ৳ 850, in stock
+const PIN = '1234';
+
+const RED = 'rgb(244, 67, 54)';
+const PINK = 'rgb(233, 30, 99)';
+const GREEN = 'rgb(0, 158, 110)';
+
+// Each test walks the whole road, several screens and requests long.
+test.describe.configure({ timeout: 120_000 });
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript((id) => window.localStorage.setItem('glimora.device_id', id), DEVICE);
+});
+
+/** The screen on top of the navigator: the only one not hidden. */
+const shown = (page: Page) => page.locator('.app-screen:not(.ion-page-hidden)');
+const text = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
+const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+const message = (page: Page, value: string) => page.getByRole('status').filter({ hasText: value });
+
+/** The value next to a caption, e.g. the amount of a line of the price box. */
+const valueOf = (scope: Locator, caption: string) =>
+  scope.locator('dt', { hasText: caption }).locator('xpath=following-sibling::dd[1]');
+const barTotal = (page: Page) => shown(page).locator('.checkout-bar-total strong');
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.locator('[data-route="/home_screen"] .home-sections')).toBeAttached();
+}
+
+/** From the home page: the product, "Add to Bag", the bag, "Place Order". */
+async function fillBagAndPlaceOrder(page: Page) {
+  await shown(page).getByRole('link').filter({ hasText: PRODUCT }).first().click();
+  await expect(text(shown(page), PRODUCT).first()).toBeVisible();
+  await button(shown(page), 'Add to Bag').click();
+  await expect(shown(page).getByTestId('bag-dot')).toBeVisible();
+  await button(shown(page), 'Bag').click();
+  await expect(text(shown(page), 'Shopping Bag(1)')).toBeVisible();
+  await button(shown(page), 'Place Order').click();
+  await expect(text(shown(page), 'Checkout (1/2)')).toBeVisible();
+  await expect(text(shown(page), '60 Tk')).toBeVisible();
+}
+
+async function logInWithPin(page: Page) {
+  const login = page.locator('[data-route="login_screen"]');
+  await login.getByLabel('Phone Number').fill(PHONE);
+  await button(login, 'Continue With Phone').click();
+  const pin = page.locator('[data-route="otp_screen"]');
+  await pin.getByLabel('One time PIN').fill(PIN);
+  await button(pin, 'Log In').click();
+}
+
+async function addAddress(page: Page) {
+  await button(shown(page), 'Add New Address').click();
+  const form = shown(page);
+  await expect(text(form, 'Add New Address')).toBeVisible();
+  await expect(form.getByLabel('Phone Number')).toHaveValue(PHONE);
+  await form.getByLabel('Full Name').fill('Nusrat Jahan');
+  await form.getByLabel('Email').fill('nusrat@example.com');
+  await form.getByLabel('City').fill('Dhaka');
+  await form.getByLabel('Full Address').fill('House 5, Road 2, Dhanmondi');
+  await button(form, 'Save').click();
+}
+
+/** The order requests the demo shop received, oldest first. */
+async function orderRequests(demo: DemoServer) {
+  return (await demo.requests()).filter((r) => r.url === '/api/v2/order/store');
+}
+
+async function expectConfirmation(page: Page, orderId: number, status: 'paid' | 'unpaid') {
+  const confirmation = page.locator('[data-route="/order_success_screen"]');
+  await expect(text(confirmation, 'Order Placed Successfully')).toBeVisible();
+  await expect(text(confirmation, `#${orderId}`)).toBeVisible();
+  await expect(text(confirmation, '24-72 Hours')).toBeVisible();
+  await expect(text(confirmation, status)).toHaveCSS('color', status === 'paid' ? GREEN : RED);
+  return confirmation;
+}
+
+test('a new customer pays cash on delivery: delivery area, login, a new address, the confirmation', async ({
+  page,
+  demo,
+}) => {
+  await openHome(page);
+  await fillBagAndPlaceOrder(page);
+  const delivery = shown(page);
+  const summary = delivery.locator('.checkout-summary');
+  await expect(valueOf(summary, 'Shipping')).toHaveText('৳ 60');
+  await expect(valueOf(summary, 'Sub Total')).toHaveText('৳ 910');
+  await expect(barTotal(page)).toHaveText('৳ 910');
+
+  await text(delivery, 'Outside Dhaka').click();
+  await expect(valueOf(summary, 'Shipping')).toHaveText('৳ 120');
+  await expect(valueOf(summary, 'Sub Total')).toHaveText('৳ 970');
+  await expect(barTotal(page)).toHaveText('৳ 970');
+  await saveScreenshot(page, 'checkout_delivery');
+
+  // A guest's coupon needs a login first; closing the login leaves the step as it was.
+  await delivery.getByPlaceholder('Enter Cupon Code').fill('GLOW10');
+  await button(delivery, 'Apply').click();
+  await expect(
+    text(page.locator('[data-route="login_screen"]'), 'Log in to Glimora'),
+  ).toBeVisible();
+  await button(page.locator('[data-route="login_screen"]'), 'Close').click();
+  await expect(barTotal(page)).toHaveText('৳ 970');
+
+  await button(delivery, 'Payment').click();
+  await logInWithPin(page);
+  const payment = shown(page);
+  await expect(text(payment, 'Checkout (2/2)')).toBeVisible();
+  await expect(barTotal(page)).toHaveText('৳ 970');
+  await expect(text(payment, 'Add New Address')).toBeVisible();
+
+  await button(payment, 'Checkout').click();
+  await expect(message(page, 'Please select address')).toHaveCSS('background-color', PINK);
+  expect(await orderRequests(demo)).toHaveLength(0);
+
+  await addAddress(page);
+  // A fresh payment step, with the new address and nothing selected.
+  const freshPayment = shown(page);
+  await expect(text(freshPayment, 'Checkout (2/2)')).toBeVisible();
+  await text(freshPayment, 'Nusrat Jahan').click();
+  await text(freshPayment, 'Cash on Delivery').click();
+  await saveScreenshot(page, 'checkout_payment');
+  await button(freshPayment, 'Checkout').click();
+
+  const confirmation = await expectConfirmation(page, 1, 'unpaid');
+  await expect(text(confirmation, 'House 5, Road 2, Dhanmondi')).toBeVisible();
+  await expect(text(confirmation, '৳ 970')).toBeVisible();
+  await saveScreenshot(page, 'order_success_cash');
+
+  const [order] = await orderRequests(demo);
+  expect(Object.keys(order.body as object)).toEqual([
+    'user_id',
+    'address_id',
+    'shipping_area',
+    'order_note',
+    'email',
+    'payment_method',
+    'fcm_token',
+  ]);
+  expect(order.body).toEqual({
+    user_id: DEVICE,
+    address_id: 1,
+    shipping_area: 'outside',
+    order_note: '',
+    email: '',
+    payment_method: 'cash',
+    fcm_token: '',
+  });
+  expect(order.headers.authorization).toMatch(/^Bearer [0-9a-f]{64}$/);
+
+  // Back is refused: the confirmation is the only screen.
+  await page.goBack();
+  await expect(text(confirmation, 'Order Placed Successfully')).toBeVisible();
+
+  await button(confirmation, 'Continue shopping').click();
+  await expect(shown(page).getByTestId('bag-count')).toHaveText('0');
+});
+
+test('a logged-in customer pays through bKash and by card inside the app', async ({
+  page,
+  demo,
+}) => {
+  await openHome(page);
+  await fillBagAndPlaceOrder(page);
+  await button(shown(page), 'Payment').click();
+  await logInWithPin(page);
+  await addAddress(page);
+
+  // bKash is the default method.
+  await text(shown(page), 'Nusrat Jahan').click();
+  await button(shown(page), 'Checkout').click();
+  const paymentPage = page.locator('[data-route="/payment_screen"]');
+  const bkash = paymentPage.frameLocator('iframe');
+  await expect(bkash.getByText('bKash Payment')).toBeVisible();
+  await expect(bkash.getByText('#1', { exact: true })).toBeVisible();
+  await saveScreenshot(page, 'payment_bkash');
+  await page.goBack();
+  await expect(bkash.getByText('bKash Payment')).toBeVisible();
+  await bkash.getByRole('button', { name: /^Pay BDT / }).click();
+  let confirmation = await expectConfirmation(page, 1, 'paid');
+  await saveScreenshot(page, 'order_success_bkash');
+
+  const bkashCreation = (await demo.requests()).filter((r) => r.url === '/api/v2/bkash/create/1');
+  expect(bkashCreation).toHaveLength(1);
+  expect(bkashCreation[0].body).toEqual({});
+  expect(bkashCreation[0].headers.authorization).toMatch(/^Bearer /);
+
+  // Again, with a coupon, and by card.
+  await button(confirmation, 'Continue shopping').click();
+  await fillBagAndPlaceOrder(page);
+  const delivery = shown(page);
+  await delivery.getByPlaceholder('Enter Cupon Code').fill('GLOW10');
+  await button(delivery, 'Apply').click();
+  await expect(message(page, 'Coupon applied successfully')).toHaveCSS('background-color', RED);
+  await expect(text(delivery, 'GLOW10')).toBeVisible();
+  const summary = delivery.locator('.checkout-summary');
+  await expect(valueOf(summary, 'Discount')).toHaveText('৳ 85');
+  await expect(barTotal(page)).toHaveText('৳ 825');
+  await saveScreenshot(page, 'checkout_delivery_coupon');
+  await button(delivery, 'Remove coupon').click();
+  await expect(message(page, 'Coupon removed successfully')).toHaveCSS('background-color', RED);
+  await expect(valueOf(summary, 'Discount')).toHaveText('৳ 0');
+  await expect(barTotal(page)).toHaveText('৳ 910');
+  await button(delivery, 'Apply').click();
+  await expect(barTotal(page)).toHaveText('৳ 825');
+
+  await button(delivery, 'Payment').click();
+  const payment = shown(page);
+  await text(payment, 'Nusrat Jahan').click();
+  await text(payment, 'Pay now').click();
+  await button(payment, 'Checkout').click();
+  await expect(message(page, 'Please enter email')).toHaveCSS('background-color', PINK);
+  expect(await orderRequests(demo)).toHaveLength(1);
+  await payment.getByPlaceholder('please enter your email').fill('nusrat@example.com');
+  await saveScreenshot(page, 'checkout_payment_card');
+  await button(payment, 'Checkout').click();
+
+  const card = paymentPage.frameLocator('iframe');
+  await expect(card.getByText('Card Payment')).toBeVisible();
+  await expect(card.getByText('BDT 825', { exact: true })).toBeVisible();
+  await saveScreenshot(page, 'payment_card');
+  await card.getByRole('button', { name: /^Pay BDT / }).click();
+  confirmation = await expectConfirmation(page, 2, 'paid');
+  await expect(text(confirmation, '৳ 825')).toBeVisible();
+  const cardOrder = (await orderRequests(demo))[1];
+  expect(cardOrder.body).toMatchObject({ email: 'nusrat@example.com', payment_method: 'ssl' });
+});
+
+test('cancelling a payment asks first and leads to the home page; the order stays unpaid', async ({
+  page,
+  demo,
+}) => {
+  await openHome(page);
+  await fillBagAndPlaceOrder(page);
+  await button(shown(page), 'Payment').click();
+  await logInWithPin(page);
+  await addAddress(page);
+  await text(shown(page), 'Nusrat Jahan').click();
+  await button(shown(page), 'Checkout').click();
+  const paymentPage = page.locator('[data-route="/payment_screen"]');
+  await expect(paymentPage.frameLocator('iframe').getByText('bKash Payment')).toBeVisible();
+
+  await paymentPage.getByAltText('Glimora').click();
+  await expect(text(page, 'Cancel Payment')).toBeVisible();
+  await saveScreenshot(page, 'payment_cancel_dialog');
+  await button(page.getByRole('dialog'), 'No').click();
+  await expect(text(page, 'Cancel Payment')).toBeHidden();
+  await expect(paymentPage).toBeVisible();
+
+  await paymentPage.getByAltText('Glimora').click();
+  await button(page.getByRole('dialog'), 'Yes').click();
+  await expect(shown(page).getByTestId('bag-count')).toHaveText('0');
+  const order = await (await page.request.get(`${demo.baseURL}api/v2/order/show/1`)).json();
+  expect(order.payment_status).toBe('unpaid');
+});
