@@ -10,21 +10,18 @@ import {
   DEVICE,
   listRecord,
   openProductPage,
+  showProduct,
 } from './product_page_test_kit';
 
 const shop = setUpShopServer();
 
-async function showRecord(changes: Parameters<typeof detailRecord>[0] = {}) {
-  const record = detailRecord(changes);
-  const requests = answerProduct(shop, record);
-  const app = await openProductPage(record.slug);
-  await screen.findByText(record.name);
-  return { app, record, requests };
-}
-
 describe('ProductScreen loading', () => {
   it("asks with the bag's device id and shows the record's figures as text", async () => {
-    const { requests } = await showRecord({ rating: '4.5', rating_count: 12, main_price: '1950' });
+    const { requests } = await showProduct(shop, {
+      rating: '4.5',
+      rating_count: 12,
+      main_price: '1950',
+    });
     expect(requests).toEqual([apiUrl(`products/lumiere-vitamin-c-serum?cart_id=${DEVICE}`)]);
     expect(screen.getByText('4.5')).toBeInTheDocument();
     expect(screen.getByText('(12)')).toBeInTheDocument();
@@ -65,14 +62,14 @@ describe('ProductScreen loading', () => {
 
 describe('ProductScreen sections', () => {
   it('leaves out the variants, sizes and bundle a product does not have', async () => {
-    await showRecord({ sizes: [{ slug: 'only-size', variant_value: '30ml' }] });
+    await showProduct(shop, { sizes: [{ slug: 'only-size', variant_value: '30ml' }] });
     expect(screen.queryByText('Variants:')).toBeNull();
     expect(screen.queryByText('Choose Size')).toBeNull();
     expect(screen.queryByText('In this bundle')).toBeNull();
   });
 
   it('rings the variant that is this product and opens another on top', async () => {
-    const { app } = await showRecord({
+    const { app } = await showProduct(shop, {
       slug: 'shade-b',
       variants: [
         { slug: 'shade-a', thumbnail_image: 'a.png' },
@@ -92,7 +89,7 @@ describe('ProductScreen sections', () => {
   });
 
   it('marks the size of this product black with the tick; the empty text for a null value', async () => {
-    await showRecord({
+    await showProduct(shop, {
       variant_value: '200ml',
       sizes: [
         { slug: 'oil-100', variant_value: '100ml' },
@@ -120,7 +117,7 @@ describe('ProductScreen sections', () => {
       piece: i + 1,
       thumbnail_image: `p${i}.png`,
     }));
-    await showRecord({ combo_products });
+    await showProduct(shop, { combo_products });
     const bundle = screen.getByRole('region', { name: 'In this bundle' });
     expect(within(bundle).getAllByText(/^Part \d$/)).toHaveLength(rows);
     expect(within(bundle).getByText(`${rows} piece`)).toBeInTheDocument();
@@ -131,13 +128,13 @@ describe('ProductScreen sections', () => {
     [null, '0'],
     ['50ml', '50ml'],
   ])('writes a "variant_value" of %j as %s in the Size tile', async (value, shown) => {
-    await showRecord({ variant_value: value });
+    await showProduct(shop, { variant_value: value });
     const tile = screen.getByText('Size').closest('.product-figure')!;
     expect(tile).toHaveTextContent(`Size${shown}`);
   });
 
   it('counts ten more bags than "total_cart", and always 65 favourites', async () => {
-    await showRecord({ total_cart: 0 });
+    await showProduct(shop, { total_cart: 0 });
     expect(screen.getByText('10 people have this in their cart')).toBeInTheDocument();
     expect(screen.getByText('65 people have favourite this item')).toBeInTheDocument();
   });
@@ -147,13 +144,13 @@ describe('ProductScreen sections', () => {
     ['', 'No details found'],
     ['Short text', 'Short text...'],
   ])('shows the description %j as %s', async (description, shown) => {
-    await showRecord({ description });
+    await showProduct(shop, { description });
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
 
   it('opens the whole description in a sheet, cleaned of scripts', async () => {
     const long = `<p>${'word '.repeat(100)}</p><p>The very end.</p><img src="x.png" onerror="alert(1)">`;
-    await showRecord({ description: long });
+    await showProduct(shop, { description: long });
     expect(screen.queryByText('The very end.')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Read more' }));
     expect(await screen.findByText('The very end.')).toBeInTheDocument();
@@ -163,7 +160,7 @@ describe('ProductScreen sections', () => {
   });
 
   it('lists more from the brand and recommendations as cards that open their products', async () => {
-    const { app } = await showRecord({
+    const { app } = await showProduct(shop, {
       more_from_brand: [listRecord('brand-one'), listRecord('brand-two', 0)],
       recommend: [listRecord('pick-one')],
     });
@@ -176,7 +173,7 @@ describe('ProductScreen sections', () => {
   });
 
   it('keeps the brand row without cards and drops the recommendation heading when empty', async () => {
-    const { app } = await showRecord();
+    const { app } = await showProduct(shop);
     expect(screen.getByText('More form this Brand')).toBeInTheDocument();
     expect(screen.queryByText('Recommended for you')).toBeNull();
     await userEvent.click(screen.getByText('Go to Brand page'));
@@ -185,7 +182,7 @@ describe('ProductScreen sections', () => {
   });
 
   it('goes home in place of the page, whatever lay below', async () => {
-    const { app } = await showRecord();
+    const { app } = await showProduct(shop);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(app.navigator.stack.map((entry) => entry.name)).toEqual([undefined, '/home_screen']);
   });

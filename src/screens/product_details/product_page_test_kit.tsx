@@ -1,4 +1,4 @@
-import { act, cleanup, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse as MockResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { afterEach } from 'vitest';
@@ -115,4 +115,13 @@ export function recordPosts(shop: SetupServer, path: string, answer: (body: unkn
     }),
   );
   return bodies;
+}
+
+/** Answers the product request with a record of these changes and shows its page. */
+export async function showProduct(shop: SetupServer, changes: Partial<ProductDetailRecord> = {}) {
+  const record = detailRecord(changes);
+  const requests = answerProduct(shop, record);
+  const app = await openProductPage(record.slug);
+  await screen.findByText(record.name);
+  return { app, record, requests };
 }

@@ -12,8 +12,8 @@ import {
   answerProduct,
   detailRecord,
   DEVICE,
-  openProductPage,
   recordPosts,
+  showProduct,
 } from '../product_page_test_kit';
 import { middleControl } from './bottom_nav';
 
@@ -34,14 +34,6 @@ vi.mock('../../../routes', async (original) => ({
 
 const shop = setUpShopServer();
 
-async function showBar(changes: Parameters<typeof detailRecord>[0] = {}) {
-  const record = detailRecord(changes);
-  const requests = answerProduct(shop, record);
-  const app = await openProductPage(record.slug);
-  await screen.findByText(record.name);
-  return { app, record, requests };
-}
-
 const snackBar = () => messages.get().snackBar;
 
 describe('middleControl', () => {
@@ -58,7 +50,7 @@ describe('middleControl', () => {
 
 describe('adding to the bag', () => {
   it('counts the whole bag, shows the stepper and the dot, and says so on green', async () => {
-    const { app, record } = await showBar();
+    const { app, record } = await showProduct(shop);
     expect(screen.queryByTestId('bag-dot')).toBeNull();
     const bodies = recordPosts(shop, `carts/add/${DEVICE}`, () => ({
       result: true,
@@ -84,7 +76,7 @@ describe('adding to the bag', () => {
   });
 
   it('sends an add for every tap: the add has no guard', async () => {
-    await showBar();
+    await showProduct(shop);
     const bodies = recordPosts(shop, `carts/add/${DEVICE}`, () => ({ result: false }));
     const add = screen.getByRole('button', { name: 'Add to Bag' });
     await userEvent.click(add);
@@ -99,7 +91,7 @@ describe('adding to the bag', () => {
     ],
     ['a failed request', () => MockResponse.error()],
   ])('after %s leaves the count and the button as they were', async (_case, answer) => {
-    const { app } = await showBar();
+    const { app } = await showProduct(shop);
     act(() => app.counter.setCount(4));
     shop.use(http.post(apiUrl(`carts/add/${DEVICE}`), answer));
     await userEvent.click(screen.getByRole('button', { name: 'Add to Bag' }));
@@ -109,14 +101,14 @@ describe('adding to the bag', () => {
   });
 
   it('says "Stock out" on red for a refusal', async () => {
-    await showBar();
+    await showProduct(shop);
     recordPosts(shop, `carts/add/${DEVICE}`, () => ({ result: false }));
     await userEvent.click(screen.getByRole('button', { name: 'Add to Bag' }));
     await waitFor(() => expect(snackBar()).toMatchObject({ text: 'Stock out', color: colors.red }));
   });
 
   it('shows the grey "out of stock" label for a product without stock, which does nothing', async () => {
-    await showBar({ current_stock: 0 });
+    await showProduct(shop, { current_stock: 0 });
     await userEvent.click(screen.getByText('out of stock'));
     expect(screen.queryByRole('button', { name: 'Add to Bag' })).toBeNull();
   });
@@ -124,7 +116,7 @@ describe('adding to the bag', () => {
 
 describe('the stepper', () => {
   it('drops a second plus while the first is under way', async () => {
-    await showBar({ cart_count: 1, cart_id: 5 });
+    await showProduct(shop, { cart_count: 1, cart_id: 5 });
     let release: () => void = () => undefined;
     let requests = 0;
     shop.use(
@@ -145,7 +137,7 @@ describe('the stepper', () => {
   });
 
   it('stays usable after a failed request, with the count unchanged', async () => {
-    const { app } = await showBar({ cart_count: 1, cart_id: 5 });
+    const { app } = await showProduct(shop, { cart_count: 1, cart_id: 5 });
     act(() => app.counter.setCount(1));
     shop.use(http.post(apiUrl('carts/increment'), () => MockResponse.error()));
     await userEvent.click(screen.getByRole('button', { name: 'Plus' }));
@@ -161,7 +153,7 @@ describe('the stepper', () => {
   });
 
   it('sends a minus at quantity 1, and goes back to "Add to Bag" when the answer says 0', async () => {
-    const { app } = await showBar({ cart_count: 1, cart_id: 5 });
+    const { app } = await showProduct(shop, { cart_count: 1, cart_id: 5 });
     const bodies = recordPosts(shop, 'carts/decrement', () => ({ items: [], quantity: 0 }));
     await userEvent.click(screen.getByRole('button', { name: 'Minus' }));
     expect(await screen.findByRole('button', { name: 'Add to Bag' })).toBeInTheDocument();
@@ -170,7 +162,7 @@ describe('the stepper', () => {
   });
 
   it('says "Stock out" for a refused plus and keeps the quantity', async () => {
-    await showBar({ cart_count: 3, cart_id: 5 });
+    await showProduct(shop, { cart_count: 3, cart_id: 5 });
     recordPosts(shop, 'carts/increment', () => ({ result: false, items: [], quantity: 0 }));
     await userEvent.click(screen.getByRole('button', { name: 'Plus' }));
     await waitFor(() => expect(snackBar()?.text).toBe('Stock out'));
@@ -180,7 +172,7 @@ describe('the stepper', () => {
 
 describe('the bag button', () => {
   it('opens the bag, and the page loads its record again when the bag closes', async () => {
-    await showBar();
+    await showProduct(shop);
     const reloads = answerProduct(shop, detailRecord({ cart_count: 4, cart_id: 9 }));
     await userEvent.click(screen.getByRole('button', { name: 'Bag' }));
     await userEvent.click(await screen.findByText('close the bag'));
@@ -191,7 +183,7 @@ describe('the bag button', () => {
 
 describe('the wish-list heart', () => {
   it('sends a guest to the login with the way back to this product, and asks nothing', async () => {
-    const { app } = await showBar({ slug: 'lumiere-vitamin-c-serum' });
+    const { app } = await showProduct(shop, { slug: 'lumiere-vitamin-c-serum' });
     await userEvent.click(screen.getByRole('button', { name: 'Wish-list' }));
     await waitFor(() => expect(app.navigator.top.name).toBe('login_screen'));
     expect(app.navigator.top.args).toEqual({
@@ -208,7 +200,7 @@ describe('the wish-list heart', () => {
         return MockResponse.json({ is_in_wishlist: true });
       }),
     );
-    const { record } = await showBar();
+    const { record } = await showProduct(shop);
     const heart = screen.getByRole('button', { name: 'Wish-list' });
     await waitFor(() => expect(heart).toHaveAttribute('aria-pressed', 'true'));
     expect(checks).toEqual([
@@ -235,7 +227,7 @@ describe('the wish-list heart', () => {
         MockResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
       ),
     );
-    await showBar();
+    await showProduct(shop);
     recordPosts(shop, 'wishlists', () => ({ message: 'Unauthenticated.' }));
     const heart = screen.getByRole('button', { name: 'Wish-list' });
     await userEvent.click(heart);
