@@ -1,7 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// A loaded machine (the whole suite runs in parallel) can take more than the default second
+// to show what a test waits for.
+configure({ asyncUtilTimeout: 5000 });
 
 // Ionic's animations leave `pointer-events: none` behind in jsdom, and clicks are refused.
 setupIonicReact({ mode: 'md', animated: false });
