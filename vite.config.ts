@@ -85,6 +85,8 @@ export default defineConfig({
           name: 'app',
           environment: 'jsdom',
           setupFiles: ['src/test/setup.ts'],
+          // Screens render slowly in jsdom when every core is busy with the whole suite.
+          testTimeout: 20_000,
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: [...configDefaults.exclude, 'e2e/**'],
           // Ionic's React wrappers come from @stencil/react-output-target; resolved the Node

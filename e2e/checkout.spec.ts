@@ -72,6 +72,20 @@ async function addAddress(page: Page) {
   await button(form, 'Save').click();
 }
 
+/** A new customer's first order through bKash (the default method), up to its payment page. */
+async function openBkashPageOfFirstOrder(page: Page) {
+  await openHome(page);
+  await fillBagAndPlaceOrder(page);
+  await button(shown(page), 'Payment').click();
+  await logInWithPin(page);
+  await addAddress(page);
+  await text(shown(page), 'Nusrat Jahan').click();
+  await button(shown(page), 'Checkout').click();
+  const paymentPage = page.locator('[data-route="/payment_screen"]');
+  await expect(paymentPage.frameLocator('iframe').getByText('bKash Payment')).toBeVisible();
+  return paymentPage;
+}
+
 /** The order requests the demo shop received, oldest first. */
 async function orderRequests(demo: DemoServer) {
   return (await demo.requests()).filter((r) => r.url === '/api/v2/order/store');
@@ -171,18 +185,8 @@ test('a logged-in customer pays through bKash and by card inside the app', async
   page,
   demo,
 }) => {
-  await openHome(page);
-  await fillBagAndPlaceOrder(page);
-  await button(shown(page), 'Payment').click();
-  await logInWithPin(page);
-  await addAddress(page);
-
-  // bKash is the default method.
-  await text(shown(page), 'Nusrat Jahan').click();
-  await button(shown(page), 'Checkout').click();
-  const paymentPage = page.locator('[data-route="/payment_screen"]');
+  const paymentPage = await openBkashPageOfFirstOrder(page);
   const bkash = paymentPage.frameLocator('iframe');
-  await expect(bkash.getByText('bKash Payment')).toBeVisible();
   await expect(bkash.getByText('#1', { exact: true })).toBeVisible();
   await saveScreenshot(page, 'payment_bkash');
   await page.goBack();
@@ -241,16 +245,7 @@ test('cancelling a payment asks first and leads to the home page; the order stay
   page,
   demo,
 }) => {
-  await openHome(page);
-  await fillBagAndPlaceOrder(page);
-  await button(shown(page), 'Payment').click();
-  await logInWithPin(page);
-  await addAddress(page);
-  await text(shown(page), 'Nusrat Jahan').click();
-  await button(shown(page), 'Checkout').click();
-  const paymentPage = page.locator('[data-route="/payment_screen"]');
-  await expect(paymentPage.frameLocator('iframe').getByText('bKash Payment')).toBeVisible();
-
+  const paymentPage = await openBkashPageOfFirstOrder(page);
   await paymentPage.getByAltText('Glimora').click();
   await expect(text(page, 'Cancel Payment')).toBeVisible();
   await saveScreenshot(page, 'payment_cancel_dialog');

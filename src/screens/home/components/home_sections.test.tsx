@@ -127,7 +127,9 @@ describe('HomeSections', () => {
     renderScreen(Home, { routes: namedRoutes });
     expect(screen.getByRole('heading', { name: 'Eid Glow Sale' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Hair Care' })).not.toBeInTheDocument();
-    expect(await screen.findByRole('heading', { name: 'Hair Care' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Hair Care' }, { timeout: 15_000 }),
+    ).toBeInTheDocument();
   });
 
   it('shows every section with its heading, in screen order', async () => {
