@@ -4,9 +4,9 @@ import bellIcon from '../../../assets/icons/bell.svg';
 import notifyPicture from '../../../assets/images/notify.png';
 import { useCounterRef } from '../../../counter';
 import type { WordKey } from '../../../words';
+import { PhoneInputField } from '../../add_address/component/phone_input';
 import { EmailInput } from './email_input';
 import { useKeyboardHeight } from './keyboard_height';
-import { PhoneInputField } from './phone_input';
 import { WaitListInputItem } from './waitlist_input_item';
 import './waitlist_sheet.css';
 
@@ -67,7 +67,7 @@ export function WaitListSheet({
           />
         </div>
         {channel === 'phone' ? (
-          <PhoneInputField hint="***********" onChanged={onPhone} />
+          <PhoneInputField hint="***********" onChanged={onPhone} icon="+88" label="Phone Number" />
         ) : (
           <EmailInput hint="ex. customer@example.com" onChanged={onEmail} />
         )}
