@@ -4,8 +4,6 @@ import { useNavigator } from '../../../navigation/navigator_view';
 import type { CartSummary } from '../../../types/cart';
 import './bottom_nav.css';
 
-const CHECKOUT_ROUTE = '/checkout_delivery';
-
 /** The bar under a bag that has lines: the count, the sub-total and the way to checkout. */
 export function CartBottomNavBar() {
   const counter = useCounter();
@@ -13,9 +11,7 @@ export function CartBottomNavBar() {
   const summary = counter.summary as Partial<CartSummary> | null | undefined;
   const subTotal = summary?.sub_total ?? '';
 
-  const placeOrder = () => {
-    if (navigator.hasRoute(CHECKOUT_ROUTE)) void navigator.pushNamed(CHECKOUT_ROUTE);
-  };
+  const placeOrder = () => void navigator.pushNamed('/checkout_delivery');
 
   return (
     <IonFooter className="cart-bottom-nav">
