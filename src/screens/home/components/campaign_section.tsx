@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { useCatalogueLinks } from '../../../components/common/catalogue_links';
 import { NetworkImage } from '../../../components/common/network_image';
 import { CardRow } from '../../../components/product/product_row';
-import { cdnImageUrl } from '../../../config';
 import type { CampaignRecord } from '../../../types/home';
 import type { ProductRecord } from '../../../types/product';
 import { Countdown } from './countdown';
-import { FleshSell } from './flash_sell';
+import { FleshSell, flashSellProps } from './flash_sell';
 import { countdownTarget, getDifference } from './get_difference';
 import { ExploreButton } from './section_parts';
 import './campaign_section.css';
@@ -22,18 +21,7 @@ export function FlashSellRow({
   return (
     <CardRow
       products={products}
-      card={(product) => (
-        <FleshSell
-          imageUrl={cdnImageUrl(product.thumbnail_image)}
-          brand={product.brand}
-          name={product.name}
-          strokedPrice={product.stroked_price}
-          mainPrice={product.main_price}
-          isOffer={product.is_offer}
-          hasDiscount={product.has_discount}
-          badge={badge}
-        />
-      )}
+      card={(product) => <FleshSell {...flashSellProps(product, badge)} />}
     />
   );
 }

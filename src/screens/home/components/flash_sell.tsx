@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { NetworkImage } from '../../../components/common/network_image';
 import { ProductCardFrame } from '../../../components/product/product_card';
+import { cdnImageUrl } from '../../../config';
+import type { ProductRecord } from '../../../types/product';
 import './flash_sell.css';
 
 export interface FleshSellProps {
@@ -13,6 +15,20 @@ export interface FleshSellProps {
   hasDiscount: boolean;
   /** Full address of the campaign's corner badge; empty for none. */
   badge: string;
+}
+
+/** A flash-sale card's fields from a product record; pictures come from the image server. */
+export function flashSellProps(product: ProductRecord, badge: string): FleshSellProps {
+  return {
+    imageUrl: cdnImageUrl(product.thumbnail_image),
+    brand: product.brand,
+    name: product.name,
+    strokedPrice: product.stroked_price,
+    mainPrice: product.main_price,
+    isOffer: product.is_offer,
+    hasDiscount: product.has_discount,
+    badge,
+  };
 }
 
 /** The per-cent mark of an offer: the discount's whole per cent of the struck price. */
