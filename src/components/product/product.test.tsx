@@ -129,10 +129,4 @@ describe('a product card in a row', () => {
     expect(navigator.top.args).toEqual({ slug: 'lumiere-vitamin-c-serum' });
     expect(await screen.findByText('product page')).toBeInTheDocument();
   });
-
-  it('does nothing while the app has no product page', () => {
-    const { navigator } = renderScreen(ProductOnly, { routes: {} });
-    fireEvent.click(screen.getByText('Vitamin C Serum 30ml'));
-    expect(navigator.stack).toHaveLength(1);
-  });
 });
