@@ -19,7 +19,8 @@ import { useCounterRef } from '../../../counter';
 import type { HomeLists, TrendingCategory, TrendingPair } from '../../../types/home';
 import type { ProductRecord } from '../../../types/product';
 import { BannerCarousel } from './banner_carousel';
-import { CampaignSection, FlashSellRow } from './campaign_section';
+import { CampaignSection } from './campaign_section';
+import { FlashSellRow } from './flash_sell';
 import { CategoryBlock, ExploreButton, SeeAllHeading } from './section_parts';
 import './home_sections.css';
 
