@@ -12,7 +12,7 @@ import { CartShimmer } from '../../components/shimmer/cart_shimmer';
 import { apiImageUrl, apiUrl } from '../../config';
 import { useCounter, useCounterRef } from '../../counter';
 import { localIsLoggedIn } from '../../helper/auth';
-import { countBagItems } from '../../helper/cart_count';
+import { applyBagAnswer } from '../../helper/cart_count';
 import { deleteHttp, getAuthHttp, getHttp, postHttp } from '../../helper/http';
 import { useNavigator } from '../../navigation/navigator_view';
 import { hasScreen, screens } from '../../routes';
@@ -118,10 +118,7 @@ export default function CartScreen() {
 
   /** Takes the bag as a change answered it; `lines` are the lines to show. */
   const applyChange = (answer: CartChangeAnswer, lines: CartLine[]) => {
-    const bag = readCounter();
-    if (answer.summary) bag.setSummery(answer.summary);
-    const count = countBagItems(answer.items);
-    if (count !== null) bag.setCount(count);
+    applyBagAnswer(readCounter(), answer);
     setItems(lines);
     setFreeGifts(answer.free ?? []);
   };
@@ -150,8 +147,11 @@ export default function CartScreen() {
         await postHttp(apiUrl('carts/decrement'), JSON.stringify({ id })),
       );
       if (!answer || isRefused(answer)) return;
-      if (answer.summary) readCounter().setSummery(answer.summary);
-      if (!Array.isArray(answer.items)) return;
+      if (!Array.isArray(answer.items)) {
+        // Without lines the bag shown stays; only the totals change.
+        applyBagAnswer(readCounter(), answer);
+        return;
+      }
       applyChange(answer, answer.items);
       showAnswerMessage(answer, colors.green);
     } finally {
