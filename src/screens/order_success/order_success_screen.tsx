@@ -132,7 +132,7 @@ export default function OrderSuccessScreen() {
         </div>
         <button
           type="button"
-          className="order-continue"
+          className="dark-button order-continue"
           onClick={() => void navigator.push(routes['/home_screen'])}
         >
           <img src={bagIcon} alt="" />
