@@ -13,7 +13,7 @@ import {
 import { colors } from '../../../utilities/const';
 import { UNAUTHENTICATED } from '../../../utilities/http_response';
 import { Utils } from '../../../utilities/Utils';
-import type { LoginRouteArguments } from '../../auth/login_redirect';
+import { replaceWithLogin } from '../../auth/login_redirect';
 import { AddressCard } from './address_card';
 import './body.css';
 
@@ -55,8 +55,7 @@ export function Body() {
   }
 
   function logInAgain(): void {
-    const args: LoginRouteArguments = { redirect: 'address_book' };
-    void navigator.pushReplacementNamed('login_screen', args);
+    replaceWithLogin(navigator, 'address_book');
   }
 
   async function deleteAddress(id: number): Promise<void> {

@@ -14,7 +14,7 @@ import { Utils } from '../../../utilities/Utils';
 import { colors } from '../../../utilities/const';
 import { SEND_FAILED } from '../../../utilities/http_response';
 import { messages } from '../../../utilities/messages';
-import { openLogin } from '../checkout_routes';
+import { openLogin } from '../../auth/login_redirect';
 import { BottomNavBar } from './components/bottom_nav';
 import { CheckoutSummary } from './components/checkout_summary';
 import { AppliedCoupon, CouponField } from './components/coupon_area';

@@ -17,7 +17,7 @@ import { screens } from '../../../../routes';
 import type { AddressRecord } from '../../../../types/address';
 import type { PaymentMethod } from '../../../../types/order';
 import { UNAUTHENTICATED } from '../../../../utilities/http_response';
-import { openLogin } from '../../checkout_routes';
+import { openLogin } from '../../../auth/login_redirect';
 import { InputField } from '../../checkout_delivery/components/input_field';
 import { CustomShippingMethod } from './custom_method';
 import { CustomPaymentMethod } from './custom_payment';
