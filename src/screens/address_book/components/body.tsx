@@ -2,7 +2,6 @@ import { IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LoadFailure } from '../../../components/load_failure';
 import { apiUrl } from '../../../config';
-import { useCounter } from '../../../counter';
 import { getAuthHttp } from '../../../helper/http';
 import { useNavigator } from '../../../navigation/navigator_view';
 import {
@@ -24,7 +23,6 @@ type Problem = 'failed' | 'loggedOut' | null;
 
 /** The saved addresses, loaded once; again after each deletion the server accepted. */
 export function Body() {
-  useCounter();
   const navigator = useNavigator();
   const [loading, setLoading] = useState(true);
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
