@@ -27,16 +27,16 @@ export interface OrderSuccessScreenArguments {
 }
 
 /** A caption: grey, centred. */
-export function TopText({ text }: { text: string }) {
+function TopText({ text }: { text: string }) {
   return <span className="order-top-text">{text}</span>;
 }
 
 /** A value: black, centred. */
-export function BottomText({ text }: { text: string }) {
+function BottomText({ text }: { text: string }) {
   return <span className="order-bottom-text">{text}</span>;
 }
 
-export function Separator() {
+function Separator() {
   return <hr className="order-separator" />;
 }
 
