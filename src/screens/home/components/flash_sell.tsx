@@ -1,34 +1,31 @@
 import { memo } from 'react';
 import { NetworkImage } from '../../../components/common/network_image';
 import { ProductCardFrame } from '../../../components/product/product_card';
+import {
+  productCardProps,
+  type ProductCardProps,
+} from '../../../components/product/product_card_props';
 import { cdnImageUrl } from '../../../config';
 import type { ProductRecord } from '../../../types/product';
 import './flash_sell.css';
 
-export interface FleshSellProps {
-  imageUrl: string;
-  brand: string;
-  name: string;
-  strokedPrice: number;
-  mainPrice: number;
-  isOffer: boolean;
-  hasDiscount: boolean;
+export type FleshSellProps = Omit<ProductCardProps, 'isNew' | 'outOfStock'> & {
   /** Full address of the campaign's corner badge; empty for none. */
   badge: string;
-}
+};
 
 /** A flash-sale card's fields from a product record; pictures come from the image server. */
 export function flashSellProps(product: ProductRecord, badge: string): FleshSellProps {
-  return {
-    imageUrl: cdnImageUrl(product.thumbnail_image),
-    brand: product.brand,
-    name: product.name,
-    strokedPrice: product.stroked_price,
-    mainPrice: product.main_price,
-    isOffer: product.is_offer,
-    hasDiscount: product.has_discount,
-    badge,
-  };
+  // The flash-sale card shows neither the new tag nor the waitlist veil.
+  const {
+    isNew: _isNew,
+    outOfStock: _outOfStock,
+    ...card
+  } = productCardProps(product, {
+    imageUrl: cdnImageUrl,
+    outOfStock: 'never',
+  });
+  return { ...card, badge };
 }
 
 /** The per-cent mark of an offer: the discount's whole per cent of the struck price. */
