@@ -10,8 +10,8 @@ import { hasScreen, screens } from '../../routes';
 import type { LoginRouteArguments } from '../auth/login_redirect';
 import type { CategorySheetTargets } from './components/category_sheet';
 
-// Where the bottom bar and its category sheet lead. A tap whose screen has not landed
-// in the route table yet does nothing.
+// Where the bottom bar and its category sheet lead. A tap whose screen is not in the
+// app yet does nothing.
 
 /** WhatsApp's click-to-chat address for the shop's support number (digits only). */
 export function whatsAppChatLink(platformName: PlatformName): string {
@@ -30,9 +30,8 @@ async function openAccount(navigator: AppNavigator): Promise<void> {
     pushScreen(navigator, 'UserScreen');
     return;
   }
-  const route = 'login_screen';
   const args: LoginRouteArguments = { redirect: '/user_screen' };
-  if (navigator.hasRoute(route)) void navigator.pushNamed(route, args);
+  void navigator.pushNamed('login_screen', args);
 }
 
 export function useNavBarTargets() {
@@ -47,7 +46,7 @@ export function useNavBarTargets() {
     };
     return {
       home: () => void navigator.pushNamedAndRemoveAll('/home_screen'),
-      bag: () => pushScreen(navigator, 'CartScreen'),
+      bag: () => void navigator.push(screens.CartScreen),
       whatsApp: () => void _launchUrl(whatsAppChatLink(platform().name)),
       account: () => void openAccount(navigator),
       sheet,
