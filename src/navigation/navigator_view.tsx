@@ -1,8 +1,10 @@
 import {
   createContext,
+  memo,
   Suspense,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useSyncExternalStore,
   type ReactNode,
@@ -33,10 +35,12 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   );
 }
 
-function ScreenFrame({ entry, isTop }: ScreenPlace): ReactNode {
+/** One screen of the stack; it renders again only when it is covered or uncovered. */
+const ScreenFrame = memo(function ScreenFrame({ entry, isTop }: ScreenPlace): ReactNode {
   const { Screen, props } = entry;
+  const place = useMemo(() => ({ entry, isTop }), [entry, isTop]);
   return (
-    <ScreenContext.Provider value={{ entry, isTop }}>
+    <ScreenContext.Provider value={place}>
       <div
         className={isTop ? 'ion-page app-screen' : 'ion-page app-screen ion-page-hidden'}
         aria-hidden={!isTop}
@@ -48,7 +52,7 @@ function ScreenFrame({ entry, isTop }: ScreenPlace): ReactNode {
       </div>
     </ScreenContext.Provider>
   );
-}
+});
 
 export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
