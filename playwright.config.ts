@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { localOnlyChromiumFlags } from './scripts/chromium_flags.mjs';
 
 // Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser here.
 const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -29,18 +30,7 @@ export default defineConfig({
         browserName: 'chromium',
         launchOptions: {
           executablePath: chromiumPath,
-          // Keep the browser on this machine: no background traffic, no name look-ups,
-          // and every address but the loopback ones goes to a closed proxy port.
-          args: [
-            '--disable-gpu',
-            '--disable-quic',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-            '--proxy-server=http://127.0.0.1:9',
-            '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.*, EXCLUDE [::1]',
-          ],
+          args: [...localOnlyChromiumFlags],
         },
       },
     },

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { productBySlug } from '../server/catalogue';
 import { expect, test } from './support/fixtures';
+import { topScreen } from './support/app';
 import { saveScreenshot } from './support/screenshot';
 
 const DEVICE = 'e2e-bag-device';
@@ -8,12 +9,8 @@ const SERUM = 'Vitamin C 15% Brightening Serum 30ml'; // ৳1950
 const KAJAL = 'Smudge-Proof Kajal'; // ৳350
 const LIP_BALM = 'Shea Tinted Lip Balm'; // a ৳ 2000 gift
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript((id) => window.localStorage.setItem('glimora.device_id', id), DEVICE);
-});
+test.use({ deviceId: DEVICE });
 
-// The visible screen: covered screens stay in the page, hidden.
-const topScreen = (page: Page) => page.locator('.app-screen:not(.ion-page-hidden)');
 const line = (page: Page, name: string): Locator =>
   topScreen(page).locator('.cart-item').filter({ hasText: name });
 const snackBar = (page: Page, text: string) =>

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DemoServer } from './support/fixtures';
+import { openHome, topScreen } from './support/app';
 import { saveScreenshot } from './support/screenshot';
 
 // The buying road as a new customer goes it, from the home page to the order confirmation,
@@ -17,12 +18,8 @@ const GREEN = 'rgb(0, 158, 110)';
 // Each test walks the whole road, several screens and requests long.
 test.describe.configure({ timeout: 120_000 });
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript((id) => window.localStorage.setItem('glimora.device_id', id), DEVICE);
-});
+test.use({ deviceId: DEVICE });
 
-/** The screen on top of the navigator: the only one not hidden. */
-const shown = (page: Page) => page.locator('.app-screen:not(.ion-page-hidden)');
 const text = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
@@ -31,24 +28,19 @@ const message = (page: Page, value: string) => page.getByRole('status').filter({
 /** The value next to a caption, e.g. the amount of a line of the price box. */
 const valueOf = (scope: Locator, caption: string) =>
   scope.locator('dt', { hasText: caption }).locator('xpath=following-sibling::dd[1]');
-const barTotal = (page: Page) => shown(page).locator('.checkout-bar-total strong');
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('[data-route="/home_screen"] .home-sections')).toBeAttached();
-}
+const barTotal = (page: Page) => topScreen(page).locator('.checkout-bar-total strong');
 
 /** From the home page: the product, "Add to Bag", the bag, "Place Order". */
 async function fillBagAndPlaceOrder(page: Page) {
-  await shown(page).getByRole('link').filter({ hasText: PRODUCT }).first().click();
-  await expect(text(shown(page), PRODUCT).first()).toBeVisible();
-  await button(shown(page), 'Add to Bag').click();
-  await expect(shown(page).getByTestId('bag-dot')).toBeVisible();
-  await button(shown(page), 'Bag').click();
-  await expect(text(shown(page), 'Shopping Bag(1)')).toBeVisible();
-  await button(shown(page), 'Place Order').click();
-  await expect(text(shown(page), 'Checkout (1/2)')).toBeVisible();
-  await expect(text(shown(page), '60 Tk')).toBeVisible();
+  await topScreen(page).getByRole('link').filter({ hasText: PRODUCT }).first().click();
+  await expect(text(topScreen(page), PRODUCT).first()).toBeVisible();
+  await button(topScreen(page), 'Add to Bag').click();
+  await expect(topScreen(page).getByTestId('bag-dot')).toBeVisible();
+  await button(topScreen(page), 'Bag').click();
+  await expect(text(topScreen(page), 'Shopping Bag(1)')).toBeVisible();
+  await button(topScreen(page), 'Place Order').click();
+  await expect(text(topScreen(page), 'Checkout (1/2)')).toBeVisible();
+  await expect(text(topScreen(page), '60 Tk')).toBeVisible();
 }
 
 async function logInWithPin(page: Page) {
@@ -61,8 +53,8 @@ async function logInWithPin(page: Page) {
 }
 
 async function addAddress(page: Page) {
-  await button(shown(page), 'Add New Address').click();
-  const form = shown(page);
+  await button(topScreen(page), 'Add New Address').click();
+  const form = topScreen(page);
   await expect(text(form, 'Add New Address')).toBeVisible();
   await expect(form.getByLabel('Phone Number')).toHaveValue(PHONE);
   await form.getByLabel('Full Name').fill('Nusrat Jahan');
@@ -76,11 +68,11 @@ async function addAddress(page: Page) {
 async function openBkashPageOfFirstOrder(page: Page) {
   await openHome(page);
   await fillBagAndPlaceOrder(page);
-  await button(shown(page), 'Payment').click();
+  await button(topScreen(page), 'Payment').click();
   await logInWithPin(page);
   await addAddress(page);
-  await text(shown(page), 'Nusrat Jahan').click();
-  await button(shown(page), 'Checkout').click();
+  await text(topScreen(page), 'Nusrat Jahan').click();
+  await button(topScreen(page), 'Checkout').click();
   const paymentPage = page.locator('[data-route="/payment_screen"]');
   await expect(paymentPage.frameLocator('iframe').getByText('bKash Payment')).toBeVisible();
   return paymentPage;
@@ -106,7 +98,7 @@ test('a new customer pays cash on delivery: delivery area, login, a new address,
 }) => {
   await openHome(page);
   await fillBagAndPlaceOrder(page);
-  const delivery = shown(page);
+  const delivery = topScreen(page);
   const summary = delivery.locator('.checkout-summary');
   await expect(valueOf(summary, 'Shipping')).toHaveText('৳ 60');
   await expect(valueOf(summary, 'Sub Total')).toHaveText('৳ 910');
@@ -129,7 +121,7 @@ test('a new customer pays cash on delivery: delivery area, login, a new address,
 
   await button(delivery, 'Payment').click();
   await logInWithPin(page);
-  const payment = shown(page);
+  const payment = topScreen(page);
   await expect(text(payment, 'Checkout (2/2)')).toBeVisible();
   await expect(barTotal(page)).toHaveText('৳ 970');
   await expect(text(payment, 'Add New Address')).toBeVisible();
@@ -140,7 +132,7 @@ test('a new customer pays cash on delivery: delivery area, login, a new address,
 
   await addAddress(page);
   // A fresh payment step, with the new address and nothing selected.
-  const freshPayment = shown(page);
+  const freshPayment = topScreen(page);
   await expect(text(freshPayment, 'Checkout (2/2)')).toBeVisible();
   await text(freshPayment, 'Nusrat Jahan').click();
   await text(freshPayment, 'Cash on Delivery').click();
@@ -178,7 +170,7 @@ test('a new customer pays cash on delivery: delivery area, login, a new address,
   await expect(text(confirmation, 'Order Placed Successfully')).toBeVisible();
 
   await button(confirmation, 'Continue shopping').click();
-  await expect(shown(page).getByTestId('bag-count')).toHaveText('0');
+  await expect(topScreen(page).getByTestId('bag-count')).toHaveText('0');
 });
 
 test('a logged-in customer pays through bKash and by card inside the app', async ({
@@ -203,7 +195,7 @@ test('a logged-in customer pays through bKash and by card inside the app', async
   // Again, with a coupon, and by card.
   await button(confirmation, 'Continue shopping').click();
   await fillBagAndPlaceOrder(page);
-  const delivery = shown(page);
+  const delivery = topScreen(page);
   await delivery.getByPlaceholder('Enter Cupon Code').fill('GLOW10');
   await button(delivery, 'Apply').click();
   await expect(message(page, 'Coupon applied successfully')).toHaveCSS('background-color', RED);
@@ -220,7 +212,7 @@ test('a logged-in customer pays through bKash and by card inside the app', async
   await expect(barTotal(page)).toHaveText('৳ 825');
 
   await button(delivery, 'Payment').click();
-  const payment = shown(page);
+  const payment = topScreen(page);
   await text(payment, 'Nusrat Jahan').click();
   await text(payment, 'Pay now').click();
   await button(payment, 'Checkout').click();
@@ -255,7 +247,7 @@ test('cancelling a payment asks first and leads to the home page; the order stay
 
   await paymentPage.getByAltText('Glimora').click();
   await button(page.getByRole('dialog'), 'Yes').click();
-  await expect(shown(page).getByTestId('bag-count')).toHaveText('0');
+  await expect(topScreen(page).getByTestId('bag-count')).toHaveText('0');
   const order = await (await page.request.get(`${demo.baseURL}api/v2/order/show/1`)).json();
   expect(order.payment_status).toBe('unpaid');
 });

@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
+import { homePage } from './support/app';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshot';
 
 const DEVICE = 'e2e-home-device';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript((id) => window.localStorage.setItem('glimora.device_id', id), DEVICE);
-});
+test.use({ deviceId: DEVICE });
 
-const homePage = (page: Page) => page.locator('[data-route="/home_screen"]');
 const homeBody = (page: Page) => homePage(page).locator('ion-content.home-body');
 const skeleton = (page: Page) => homeBody(page).getByRole('progressbar', { name: 'Loading' });
 /** The home body once its document has been copied in. */

@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
+import { homePage } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const DEVICE = 'e2e-home-sections-device';
 const screenshotPath = (name: string) =>
   new URL(`./screenshots/${name}.png`, import.meta.url).pathname;
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript((id) => window.localStorage.setItem('glimora.device_id', id), DEVICE);
-});
+test.use({ deviceId: DEVICE });
 
-const homePage = (page: Page) => page.locator('[data-route="/home_screen"]');
 const heading = (page: Page, name: string) =>
   homePage(page).getByRole('heading', { name, exact: true });
 

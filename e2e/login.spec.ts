@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 import { productBySlug } from '../server/catalogue';
+import { homePage, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshot';
 
 const DEVICE = 'e2e-login-device';
 const PHONE = '01712345678';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript((id) => window.localStorage.setItem('glimora.device_id', id), DEVICE);
-});
+test.use({ deviceId: DEVICE });
 
 const loginPage = (page: Page) => page.locator('[data-route="login_screen"]');
 const pinPage = (page: Page) => page.locator('[data-route="otp_screen"]');
@@ -16,10 +15,7 @@ const pinPage = (page: Page) => page.locator('[data-route="otp_screen"]');
 /** As a guest, the account tab of the bottom bar leads to the login screen. */
 async function openLoginFromAccountTab(page: Page) {
   await page.goto('/');
-  await page
-    .locator('[data-route="/home_screen"]')
-    .getByRole('button', { name: 'Profile', exact: true })
-    .click();
+  await homePage(page).getByRole('button', { name: 'Profile', exact: true }).click();
   await expect(loginPage(page).getByText('Log in to Glimora', { exact: true })).toBeVisible();
 }
 
@@ -146,7 +142,7 @@ test('a guest at checkout logs in, adds an address and sees it in the fresh addr
 
   const step2 = page.locator('[data-route="/checkout_payment"][aria-hidden="false"]');
   await step2.getByRole('button', { name: 'Add New Address' }).click();
-  const form = page.locator('.app-screen:not(.ion-page-hidden)');
+  const form = topScreen(page);
   await expect(form.getByText('Add New Address', { exact: true })).toBeVisible();
   // The form starts with the number of the login.
   await expect(form.getByLabel('Phone Number')).toHaveValue(PHONE);

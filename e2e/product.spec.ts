@@ -1,32 +1,19 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DemoRequest } from './support/fixtures';
+import { homePage, openHome, productPage, snackBar, tapProductCard } from './support/app';
 import { saveScreenshot } from './support/screenshot';
 
 const DEVICE = 'e2e-product-device';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript((id) => window.localStorage.setItem('glimora.device_id', id), DEVICE);
-});
+test.use({ deviceId: DEVICE });
 
-const homePage = (page: Page) => page.locator('[data-route="/home_screen"]');
-const productPage = (page: Page) => page.locator('[data-route="/product_screen"]').last();
 const quantity = (page: Page) => productPage(page).locator('.product-bar-quantity');
-const snackBar = (page: Page, text: string) =>
-  page.locator('.app-snack-bar').getByText(text, { exact: true });
 const waitListSheet = (page: Page) => page.locator('ion-modal.waitlist-sheet');
-
-async function tapCard(page: Page, screen: ReturnType<typeof homePage>, name: string) {
-  const card = screen.getByRole('link').filter({ hasText: name }).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await expect(productPage(page).getByRole('heading', { name, exact: true })).toBeVisible();
-}
 
 /** Opens the home page and taps the card of the product with this name. */
 async function openFromHome(page: Page, name: string) {
-  await page.goto('/');
-  await expect(homePage(page).locator('.home-sections')).toBeAttached();
-  await tapCard(page, homePage(page), name);
+  await openHome(page);
+  await tapProductCard(page, homePage(page), name);
 }
 
 const CLEANSER = 'Gentle Foaming Cleanser 150ml';
@@ -98,7 +85,7 @@ test('a card of the brand row opens its product; its sheet shows the whole descr
   page,
 }) => {
   await openFromHome(page, 'Rose Micellar Water 250ml');
-  await tapCard(page, productPage(page), 'Retinol Night Cream 50ml');
+  await tapProductCard(page, productPage(page), 'Retinol Night Cream 50ml');
   await expect(page.locator('[data-route="/product_screen"]')).toHaveCount(2);
   const preview = productPage(page).locator('.product-description').first();
   await expect(preview).toContainText('...');

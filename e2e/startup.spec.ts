@@ -3,9 +3,7 @@ import { saveScreenshot } from './support/screenshot';
 
 const DEVICE = 'e2e-device-1';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript((id) => window.localStorage.setItem('glimora.device_id', id), DEVICE);
-});
+test.use({ deviceId: DEVICE });
 
 test('starts with one app-data request, reads the bag under the device id and shows the logo', async ({
   page,

@@ -4,6 +4,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { localOnlyChromiumFlags } from './chromium_flags.mjs';
 import {
   build,
   ensureChromium,
@@ -38,18 +39,8 @@ function freePort() {
   });
 }
 
-// Nothing leaves this machine: every host but the loopback ones goes to a dead proxy port.
 function chromeFlags() {
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--proxy-server=http://127.0.0.1:9',
-    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.*, EXCLUDE [::1]',
-  ];
+  const flags = ['--headless=new', ...localOnlyChromiumFlags];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   return flags;
 }

@@ -150,6 +150,16 @@ export async function waitUntilAnswering(url, child, timeoutMs = 30_000) {
   throw new Error(`${url} did not answer within ${timeoutMs / 1000} s.`);
 }
 
+/** Waits until the demo shop server answers; when it does not, stops it and ends this script. */
+export async function awaitDemoServer(address, server) {
+  try {
+    await waitUntilAnswering(address, server);
+  } catch (error) {
+    stopProcess(server);
+    fail(`The demo shop server did not start: ${error.message}`);
+  }
+}
+
 /** Stops the child when this script is interrupted, then exits with its code. */
 export function stopOnInterrupt(children) {
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {

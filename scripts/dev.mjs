@@ -2,14 +2,13 @@
 // API, image, search and demo requests to it. With DEMO_SERVER_URL set, that server is
 // used instead and none is started here.
 import {
+  awaitDemoServer,
   ensureInstalled,
-  fail,
   heading,
   startDemoServer,
   stopOnInterrupt,
   stopProcess,
   tools,
-  waitUntilAnswering,
   root,
 } from './common.mjs';
 import { spawn } from 'node:child_process';
@@ -26,12 +25,7 @@ if (!process.env.DEMO_SERVER_URL) {
   heading(`Starting the demo shop server on port ${demoPort}`);
   const server = startDemoServer(demoPort);
   children.push(server);
-  try {
-    await waitUntilAnswering(demoServerUrl, server);
-  } catch (error) {
-    stopProcess(server);
-    fail(`The demo shop server did not start: ${error.message}`);
-  }
+  await awaitDemoServer(demoServerUrl, server);
 }
 
 heading('Starting the Vite dev server');

@@ -1,13 +1,11 @@
 // npm start: install if needed, build the app, serve it with the demo shop server.
 import {
+  awaitDemoServer,
   build,
   ensureInstalled,
-  fail,
   heading,
   startDemoServer,
   stopOnInterrupt,
-  stopProcess,
-  waitUntilAnswering,
 } from './common.mjs';
 
 const port = Number(process.env.PORT || 8080);
@@ -22,10 +20,5 @@ const server = startDemoServer(port);
 stopOnInterrupt([server]);
 server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 
-try {
-  await waitUntilAnswering(address, server);
-} catch (error) {
-  stopProcess(server);
-  fail(`The demo shop server did not start: ${error.message}`);
-}
+await awaitDemoServer(address, server);
 console.log(`\nGlimora is running. Open ${address} in a browser (Ctrl+C stops it).\n`);

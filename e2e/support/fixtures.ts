@@ -108,7 +108,10 @@ async function demoCall(baseURL: string, path: string, init?: RequestInit): Prom
   return response;
 }
 
-export const test = base.extend<{ resetDemo: void }, { demo: DemoServer }>({
+export const test = base.extend<
+  { resetDemo: void; deviceId: string | undefined },
+  { demo: DemoServer }
+>({
   demo: [
     async ({}, use) => {
       // A port can be taken between the probe and the server's listen; try another then.
@@ -156,6 +159,20 @@ export const test = base.extend<{ resetDemo: void }, { demo: DemoServer }>({
 
   baseURL: async ({ demo }, use) => {
     await use(demo.baseURL);
+  },
+
+  // test.use({ deviceId }) gives the app that device id before it starts, so a test can name
+  // the bag the app reads; without it the app makes up its own.
+  deviceId: [undefined, { option: true }],
+
+  page: async ({ page, deviceId }, use) => {
+    if (deviceId !== undefined) {
+      await page.addInitScript(
+        (id) => window.localStorage.setItem('glimora.device_id', id),
+        deviceId,
+      );
+    }
+    await use(page);
   },
 
   resetDemo: [

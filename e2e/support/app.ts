@@ -1,0 +1,29 @@
+// Locators and steps that several e2e specs take through the app.
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** The screen on top of the navigator: covered screens stay in the page, hidden. */
+export const topScreen = (page: Page) => page.locator('.app-screen:not(.ion-page-hidden)');
+
+export const homePage = (page: Page) => page.locator('[data-route="/home_screen"]');
+
+/** The newest product page (each card tap pushes one more). */
+export const productPage = (page: Page) => page.locator('[data-route="/product_screen"]').last();
+
+/** The snack bar while it shows exactly this text. */
+export const snackBar = (page: Page, text: string) =>
+  page.locator('.app-snack-bar').getByText(text, { exact: true });
+
+/** Starts the app and waits until the home page has its sections. */
+export async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(homePage(page).locator('.home-sections')).toBeAttached();
+}
+
+/** Taps the card of the product with this name on a screen; its product page opens. */
+export async function tapProductCard(page: Page, screen: Locator, name: string) {
+  const card = screen.getByRole('link').filter({ hasText: name }).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(productPage(page).getByRole('heading', { name, exact: true })).toBeVisible();
+}
