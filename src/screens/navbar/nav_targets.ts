@@ -10,8 +10,8 @@ import { hasScreen, screens } from '../../routes';
 import type { LoginRouteArguments } from '../auth/login_redirect';
 import type { CategorySheetTargets } from './components/category_sheet';
 
-// Where the bottom bar and its category sheet lead. A tap whose screen is not in the
-// app yet does nothing.
+// Where the bottom bar and its category sheet lead. A tap whose screen has not landed
+// in the route table yet does nothing.
 
 /** WhatsApp's click-to-chat address for the shop's support number (digits only). */
 export function whatsAppChatLink(platformName: PlatformName): string {
