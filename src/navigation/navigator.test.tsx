@@ -49,20 +49,6 @@ describe('Navigator', () => {
     expect(screen.queryByText('named rose')).toBeNull();
   });
 
-  it('leaves the screens beneath alone when another opens above them', () => {
-    const renders = vi.fn();
-    function Home() {
-      renders();
-      return <p>home</p>;
-    }
-    const { navigator } = setUp(Home);
-    act(() => void navigator.pushNamed('/a', { slug: 'rose' }));
-    renders.mockClear();
-    act(() => void navigator.pushNamed('b', { slug: 'lily' }));
-    act(() => navigator.pop());
-    expect(renders).not.toHaveBeenCalled();
-  });
-
   it('resolves a push with the result the screen is closed with', async () => {
     const { navigator } = setUp();
     let result: Promise<unknown> | undefined;

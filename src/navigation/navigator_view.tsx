@@ -1,10 +1,8 @@
 import {
   createContext,
-  memo,
   Suspense,
   useContext,
   useEffect,
-  useMemo,
   useRef,
   useSyncExternalStore,
   type ReactNode,
@@ -35,12 +33,10 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   );
 }
 
-/** One screen of the stack; it renders again only when it is covered or uncovered. */
-const ScreenFrame = memo(function ScreenFrame({ entry, isTop }: ScreenPlace): ReactNode {
+function ScreenFrame({ entry, isTop }: ScreenPlace): ReactNode {
   const { Screen, props } = entry;
-  const place = useMemo(() => ({ entry, isTop }), [entry, isTop]);
   return (
-    <ScreenContext.Provider value={place}>
+    <ScreenContext.Provider value={{ entry, isTop }}>
       <div
         className={isTop ? 'ion-page app-screen' : 'ion-page app-screen ion-page-hidden'}
         aria-hidden={!isTop}
@@ -52,7 +48,7 @@ const ScreenFrame = memo(function ScreenFrame({ entry, isTop }: ScreenPlace): Re
       </div>
     </ScreenContext.Provider>
   );
-});
+}
 
 export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
