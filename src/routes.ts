@@ -62,10 +62,7 @@ export const screens = {
   AddAddressScreen,
 } satisfies Record<string, ScreenComponent>;
 
-/**
- * Whether the app has this directly pushed screen yet. Screens built on separate branches land
- * one by one; the controls that open them stay inert until they are here.
- */
+/** Whether the app has this directly pushed screen; controls for one it lacks stay inert. */
 export function hasScreen(name: string): name is keyof typeof screens {
   return Object.hasOwn(screens, name);
 }

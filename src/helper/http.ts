@@ -1,4 +1,5 @@
 import { HttpResponse, GET_FAILED, SEND_FAILED, UNAUTHENTICATED } from '../utilities/http_response';
+import { isJsonObject } from '../utilities/json_object';
 import { Utils } from '../utilities/Utils';
 import { localGetToken } from './auth';
 
@@ -24,10 +25,6 @@ async function authHeaders(): Promise<Record<string, string>> {
 
 function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The shop's answer to a request whose session token is missing or no longer valid. */

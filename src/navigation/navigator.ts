@@ -59,8 +59,8 @@ export class Navigator<Name extends string = string> {
   getSnapshot = (): readonly StackEntry[] => this.entries;
 
   /**
-   * Whether a route by this name exists. Screens built on separate branches land one by one;
-   * the controls that open them stay inert until they are here.
+   * Whether a route by this name exists: for names that come from data (redirects), and for
+   * screens the app does not have, whose controls stay inert.
    */
   hasRoute(name: string): name is Name {
     return Object.hasOwn(this.routes, name);

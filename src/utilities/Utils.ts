@@ -1,13 +1,8 @@
 import { colors } from './const';
+import { isJsonObject } from './json_object';
 import { messages } from './messages';
 
 type ErrorsMember = Record<string, unknown>;
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return (
-    typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype
-  );
-}
 
 function firstErrorMessage(errors: ErrorsMember): string | null {
   const first = Object.values(errors)[0];

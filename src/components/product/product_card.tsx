@@ -39,19 +39,13 @@ function WaitListVeil() {
   );
 }
 
-interface ProductCardFrameProps {
+type ProductCardFrameProps = Omit<ProductCardProps, 'isOffer' | 'isNew' | 'outOfStock'> & {
   layout: 'item' | 'vertical';
-  imageUrl: string;
-  brand: string;
-  name: string;
-  strokedPrice: number;
-  mainPrice: number;
-  hasDiscount: boolean;
   blankAfterSign: boolean;
   /** What sits over the top-left corner: tags, or the flash-sale card's mark. */
   corner?: ReactNode;
   veiled?: boolean;
-}
+};
 
 /** The white card of every product list: picture, brand, name, prices. */
 export function ProductCardFrame({

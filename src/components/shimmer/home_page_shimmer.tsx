@@ -1,10 +1,10 @@
 import {
   CategoryRowsShimmer,
+  ProductRowShimmer,
   Repeat,
   Shimmer,
   ShimmerBlock,
   ShimmerLine,
-  SingleProductShimmer,
 } from './shimmer';
 
 /** The home page while its document loads. */
@@ -20,9 +20,7 @@ export function HomePageShimmer() {
               <ShimmerBlock width={120} height={24} radius={12} />
               <ShimmerBlock width={50} height={12} radius={4} />
             </div>
-            <div className="shimmer-row">
-              <Repeat times={3}>{() => <SingleProductShimmer />}</Repeat>
-            </div>
+            <ProductRowShimmer count={3} />
             <ShimmerLine height={12} />
           </>
         )}

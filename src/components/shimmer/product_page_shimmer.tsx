@@ -1,10 +1,10 @@
 import {
+  ProductRowShimmer,
   ProductTitleShimmer,
   Repeat,
   Shimmer,
   ShimmerBlock,
   ShimmerLine,
-  SingleProductShimmer,
 } from './shimmer';
 
 /** The product page while it loads. */
@@ -23,9 +23,7 @@ export function ProductPageShimmer() {
         <ShimmerLine />
         <ShimmerLine width="70%" />
       </div>
-      <div className="shimmer-row">
-        <Repeat times={3}>{() => <SingleProductShimmer />}</Repeat>
-      </div>
+      <ProductRowShimmer count={3} />
     </Shimmer>
   );
 }

@@ -82,6 +82,15 @@ export function SingleProductShimmer() {
   return <ProductTile wide={false} />;
 }
 
+/** A row of product tiles, cut off at the screen's edge like the list it stands for. */
+export function ProductRowShimmer({ count }: { count: number }) {
+  return (
+    <div className="shimmer-row">
+      <Repeat times={count}>{() => <SingleProductShimmer />}</Repeat>
+    </div>
+  );
+}
+
 export function VerticalProductShimmer() {
   return (
     <Shimmer className="shimmer-vertical-product">

@@ -1,4 +1,4 @@
-import { Repeat, Shimmer, ShimmerBlock, ShimmerLine, SingleProductShimmer } from './shimmer';
+import { ProductRowShimmer, Repeat, Shimmer, ShimmerBlock, ShimmerLine } from './shimmer';
 
 /** The account dashboard while it loads. */
 export function UserShimmer() {
@@ -12,9 +12,7 @@ export function UserShimmer() {
       <div className="shimmer-row spread">
         <Repeat times={3}>{() => <ShimmerBlock width={70} height={60} radius={8} />}</Repeat>
       </div>
-      <div className="shimmer-row">
-        <Repeat times={4}>{() => <SingleProductShimmer />}</Repeat>
-      </div>
+      <ProductRowShimmer count={4} />
       <div className="shimmer-card">
         <Repeat times={4}>{() => <ShimmerLine />}</Repeat>
       </div>

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import xlLogo from '../../../assets/icons/xlLogo.svg';
+import { ArrowForwardIcon } from '../../../components/common/line_icons';
 import { useCounter } from '../../../counter';
 import { useNavigator } from '../../../navigation/navigator_view';
 import { UserService } from '../../../services/user_service';
@@ -10,7 +11,6 @@ import { PHONE_LENGTH } from '../../add_address/component/phone_input';
 import { useFinishLogin } from '../login_redirect';
 import type { OTPScreenArguments } from '../otp_screen';
 import { AuthButton } from './auth_button';
-import { ForwardArrow } from './forward_arrow';
 import { InputField } from './input_field';
 import './body.css';
 
@@ -83,7 +83,7 @@ export function Body({ redirect }: { redirect: string }) {
           active={phoneComplete}
           loading={loading}
           onTap={() => void submitPhone()}
-          trailing={<ForwardArrow />}
+          trailing={<ArrowForwardIcon />}
         />
       </form>
     </div>
