@@ -85,15 +85,16 @@ describe('POST /__demo/reset', () => {
 describe('GET /__demo/requests', () => {
   it('lists the API requests in arrival order with their headers and bodies', async () => {
     const { app } = testServer();
+    const couponHeaders = {
+      authorization: 'Bearer token-1',
+      'content-type': 'application/json',
+      accept: 'application/json',
+    };
     await app.inject({ method: 'GET', url: '/api/v2/get-app-data' });
     await app.inject({
       method: 'POST',
       url: '/api/v2/coupon-apply',
-      headers: {
-        authorization: 'Bearer token-1',
-        'content-type': 'application/json',
-        accept: 'application/json',
-      },
+      headers: couponHeaders,
       payload: '{"coupon_code":"EID10","user_id":"device-1"}',
     });
     await app.inject({
@@ -113,11 +114,7 @@ describe('GET /__demo/requests', () => {
       {
         method: 'POST',
         url: '/api/v2/coupon-apply',
-        headers: {
-          authorization: 'Bearer token-1',
-          'content-type': 'application/json',
-          accept: 'application/json',
-        },
+        headers: couponHeaders,
         body: { coupon_code: 'EID10', user_id: 'device-1' },
       },
       {
