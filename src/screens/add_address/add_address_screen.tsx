@@ -11,7 +11,7 @@ import { ADDRESS_COUNTRY, type NewAddressRequest } from '../../types/address';
 import type { WordKey } from '../../words';
 import { colors } from '../../utilities/const';
 import { Utils } from '../../utilities/Utils';
-import type { LoginRouteArguments } from '../auth/login_redirect';
+import { replaceWithLogin } from '../auth/login_redirect';
 import { firstInputProblem, type AddressFormFields } from './address_checks';
 import { InputField } from './component/input_field';
 import { PhoneInputField } from './component/phone_input';
@@ -42,10 +42,10 @@ export default function AddAddressScreen() {
   // "Save" ignores taps while its request runs, so one tap makes one address.
   const saving = useRef(false);
 
-  const logInAgain = useCallback(() => {
-    const args: LoginRouteArguments = { redirect: 'addAddress_screen' };
-    void navigator.pushReplacementNamed('login_screen', args);
-  }, [navigator]);
+  const logInAgain = useCallback(
+    () => replaceWithLogin(navigator, 'addAddress_screen'),
+    [navigator],
+  );
 
   // setInitialPhone: the form starts with the number stored at login. Without a session
   // there is nothing to save the address to, so the login comes first.

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNavigator } from '../../navigation/navigator_view';
+import { useNavigator, type AppNavigator } from '../../navigation/navigator_view';
 import { colors } from '../../utilities/const';
 import { Utils } from '../../utilities/Utils';
 import type { ProductScreenArguments } from '../product_details/product_screen_arguments';
@@ -13,6 +13,18 @@ export interface LoginRouteArguments {
 const PRODUCT_ROUTE = '/product_screen';
 const SLUG_MARK = '-slug-';
 const LOGIN_ROUTES: readonly (string | undefined)[] = ['login_screen', 'otp_screen'];
+
+/** Opens the login screen over the current one; after a successful login `redirect` opens. */
+export function openLogin(navigator: AppNavigator, redirect: string): void {
+  const args: LoginRouteArguments = { redirect };
+  void navigator.pushNamed('login_screen', args);
+}
+
+/** Puts the login screen in the current one's place, for a login the server no longer accepts. */
+export function replaceWithLogin(navigator: AppNavigator, redirect: string): void {
+  const args: LoginRouteArguments = { redirect };
+  void navigator.pushReplacementNamed('login_screen', args);
+}
 
 /** The redirect that brings a customer back to a product's page after logging in. */
 export function productLoginRedirect(slug: string): string {
@@ -37,7 +49,7 @@ export function loginRedirectTarget(redirect: string): RedirectTarget {
  * Opens a redirect's screen on top of the login screens, which stay beneath it. A target that
  * is not in the app yet (the account dashboard) leaves the customer where the login was asked for.
  */
-export function useLoginRedirect(): (redirect: string) => void {
+function useLoginRedirect(): (redirect: string) => void {
   const navigator = useNavigator();
   return useCallback(
     (redirect: string) => {

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import cartIllustration from '../../assets/icons/Cart_illustration.svg';
 import giftBox from '../../assets/icons/gift_box.svg';
 import { AppBar } from '../../components/common/app_bar';
@@ -12,7 +12,8 @@ import { CartShimmer } from '../../components/shimmer/cart_shimmer';
 import { apiImageUrl, apiUrl } from '../../config';
 import { useCounter, useCounterRef } from '../../counter';
 import { localIsLoggedIn } from '../../helper/auth';
-import { countBagItems } from '../../helper/cart_count';
+import { applyBagAnswer } from '../../helper/cart_count';
+import { useFirstLoad } from '../../helper/first_load';
 import { deleteHttp, getAuthHttp, getHttp, postHttp } from '../../helper/http';
 import { useNavigator } from '../../navigation/navigator_view';
 import { hasScreen, screens } from '../../routes';
@@ -67,61 +68,44 @@ export default function CartScreen() {
   const readCounter = useCounterRef();
   const navigator = useNavigator();
 
-  const [loading, setLoading] = useState(true);
   const [items, setItems] = useState<CartLine[]>([]);
   const [freeGifts, setFreeGifts] = useState<FreeGiftOffer[]>([]);
-  const [loadFailed, setLoadFailed] = useState(false);
   const [busy, setBusy] = useState(false);
   const [loggedIn, setLoggedIn] = useState(false);
   const [favourites, setFavourites] = useState<ProductRecord[]>([]);
   // Two minus taps in one frame both see the old `busy`; the ref turns the second away.
   const minusUnderWay = useRef(false);
-  const started = useRef(false);
 
-  const loadCartItems = useCallback(
-    async (deviceId: string) => {
-      setLoadFailed(false);
-      const answer = await getHttp<CartDocument>(apiUrl(`carts/item/${deviceId}`));
-      const document = answer.body;
-      if (!Array.isArray(document?.items)) {
-        setLoadFailed(true);
-        return;
-      }
-      const bag = readCounter();
-      bag.setSummery(document.summary);
-      bag.setcoupon(document.summary?.coupon_code ?? '');
-      setItems(document.items);
-      setFreeGifts(document.summary?.free ?? []);
-      setLoading(false);
-    },
-    [readCounter],
-  );
-
-  const loadLogin = useCallback(async () => {
-    const flag = await localIsLoggedIn();
-    if (flag) {
-      const answer = await getAuthHttp<{ data?: ProductRecord[] }>(apiUrl('wishlists'));
-      if (answer instanceof HttpResponse && Array.isArray(answer.body?.data)) {
-        setFavourites(answer.body.data);
-      }
-    }
-    setLoggedIn(flag);
-  }, []);
+  const { loading, failed, retry } = useFirstLoad(async () => {
+    const answer = await getHttp<CartDocument>(apiUrl(`carts/item/${readCounter().deviceID}`));
+    const document = answer.body;
+    if (!Array.isArray(document?.items)) return false;
+    const bag = readCounter();
+    bag.setSummery(document.summary);
+    bag.setcoupon(document.summary?.coupon_code ?? '');
+    setItems(document.items);
+    setFreeGifts(document.summary?.free ?? []);
+    return true;
+  });
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     messages.clearSnackBar();
-    void loadCartItems(readCounter().deviceID);
+    const loadLogin = async () => {
+      const flag = await localIsLoggedIn();
+      if (flag) {
+        const answer = await getAuthHttp<{ data?: ProductRecord[] }>(apiUrl('wishlists'));
+        if (answer instanceof HttpResponse && Array.isArray(answer.body?.data)) {
+          setFavourites(answer.body.data);
+        }
+      }
+      setLoggedIn(flag);
+    };
     void loadLogin();
-  }, [loadCartItems, loadLogin, readCounter]);
+  }, []);
 
   /** Takes the bag as a change answered it; `lines` are the lines to show. */
   const applyChange = (answer: CartChangeAnswer, lines: CartLine[]) => {
-    const bag = readCounter();
-    if (answer.summary) bag.setSummery(answer.summary);
-    const count = countBagItems(answer.items);
-    if (count !== null) bag.setCount(count);
+    applyBagAnswer(readCounter(), answer);
     setItems(lines);
     setFreeGifts(answer.free ?? []);
   };
@@ -150,8 +134,11 @@ export default function CartScreen() {
         await postHttp(apiUrl('carts/decrement'), JSON.stringify({ id })),
       );
       if (!answer || isRefused(answer)) return;
-      if (answer.summary) readCounter().setSummery(answer.summary);
-      if (!Array.isArray(answer.items)) return;
+      if (!Array.isArray(answer.items)) {
+        // Without lines the bag shown stays; only the totals change.
+        applyBagAnswer(readCounter(), answer);
+        return;
+      }
       applyChange(answer, answer.items);
       showAnswerMessage(answer, colors.green);
     } finally {
@@ -167,12 +154,10 @@ export default function CartScreen() {
     new Utils().showMessage('Product is successfully removed from your cart', colors.oliveGrey);
   };
 
-  const retryLoad = () => void loadCartItems(readCounter().deviceID);
-
   let body;
   if (loading) {
-    body = loadFailed ? (
-      <LoadFailure text="Your bag could not be loaded." onRetry={retryLoad} />
+    body = failed ? (
+      <LoadFailure text="Your bag could not be loaded." onRetry={retry} />
     ) : (
       <CartShimmer />
     );

@@ -18,7 +18,7 @@ export function CheckoutBar({ amount, buttonText, onTap }: CheckoutBarProps) {
           <span className="checkout-bar-caption">{counter.word('Grand Total')}</span>
           <strong>৳ {amount}</strong>
         </div>
-        <button type="button" className="checkout-bar-button" onClick={onTap}>
+        <button type="button" className="dark-button checkout-bar-button" onClick={onTap}>
           {buttonText}
         </button>
       </div>

@@ -8,6 +8,7 @@ import profileIcon from '../../assets/icons/Profile.svg';
 import profileActiveIcon from '../../assets/icons/Profile_active.svg';
 import whatsAppIcon from '../../assets/icons/whatsapp-line.svg';
 import bagBackground from '../../assets/images/BG.png';
+import { TintedIcon } from '../../components/common/tinted_icon';
 import { useCounter } from '../../counter';
 import { isConnected, useConnectivityWatch } from '../../helper/connectivity';
 import { useIsTopScreen, useNavigator } from '../../navigation/navigator_view';
@@ -62,13 +63,7 @@ export function BottomNavBar({ selectedIndex }: { selectedIndex: number }) {
           className={`bottom-nav-tab tinted${categorySelected ? ' accent' : ''}`}
           onClick={() => setSheetOpen(true)}
         >
-          <span
-            className="bottom-nav-icon tint"
-            style={{
-              maskImage: `url("${categoryIcon}")`,
-              WebkitMaskImage: `url("${categoryIcon}")`,
-            }}
-          />
+          <TintedIcon src={categoryIcon} color="currentColor" size={24} />
           <span className="bottom-nav-label">{counter.word('Category')}</span>
         </button>
         <button type="button" className="bottom-nav-tab bag" aria-label="Bag" onClick={targets.bag}>

@@ -30,9 +30,8 @@ async function openAccount(navigator: AppNavigator): Promise<void> {
     pushScreen(navigator, 'UserScreen');
     return;
   }
-  const route = 'login_screen';
   const args: LoginRouteArguments = { redirect: '/user_screen' };
-  if (navigator.hasRoute(route)) void navigator.pushNamed(route, args);
+  void navigator.pushNamed('login_screen', args);
 }
 
 export function useNavBarTargets() {
@@ -47,7 +46,7 @@ export function useNavBarTargets() {
     };
     return {
       home: () => void navigator.pushNamedAndRemoveAll('/home_screen'),
-      bag: () => pushScreen(navigator, 'CartScreen'),
+      bag: () => void navigator.push(screens.CartScreen),
       whatsApp: () => void _launchUrl(whatsAppChatLink(platform().name)),
       account: () => void openAccount(navigator),
       sheet,

@@ -1,5 +1,5 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import ellipseIcon from '../../assets/icons/Ellipse.svg';
 import bagIcon from '../../assets/icons/BagIcon.svg';
 import facebookIcon from '../../assets/icons/facebook-box-line.svg';
@@ -9,6 +9,7 @@ import whatsAppIcon from '../../assets/icons/whatsapp2.svg';
 import youTubeIcon from '../../assets/icons/YouTube.svg';
 import { LoadFailure } from '../../components/load_failure';
 import { apiUrl, config } from '../../config';
+import { useFirstLoad } from '../../helper/first_load';
 import { getHttp } from '../../helper/http';
 import { _launchUrl } from '../../helper/launch_url';
 import { useBackGuard, useNavigator, useRouteArgs } from '../../navigation/navigator_view';
@@ -26,16 +27,16 @@ export interface OrderSuccessScreenArguments {
 }
 
 /** A caption: grey, centred. */
-export function TopText({ text }: { text: string }) {
+function TopText({ text }: { text: string }) {
   return <span className="order-top-text">{text}</span>;
 }
 
 /** A value: black, centred. */
-export function BottomText({ text }: { text: string }) {
+function BottomText({ text }: { text: string }) {
   return <span className="order-bottom-text">{text}</span>;
 }
 
-export function Separator() {
+function Separator() {
   return <hr className="order-separator" />;
 }
 
@@ -48,35 +49,21 @@ const refuseBack = () => false;
 export default function OrderSuccessScreen() {
   const { orderId } = useRouteArgs<OrderSuccessScreenArguments>();
   const navigator = useNavigator();
-  const [loading, setLoading] = useState(true);
-  const [loadFailed, setLoadFailed] = useState(false);
   const [order, setOrder] = useState<ShownOrder | null>(null);
-  const firstLoad = useRef(true);
   useBackGuard(refuseBack);
 
-  const loadOrderDetails = useCallback(async () => {
-    setLoadFailed(false);
+  const { loading, failed, retry } = useFirstLoad(async () => {
     const answer = await getHttp<OrderDocument>(apiUrl(`order/show/${orderId}`));
     const shown = readShownOrder(answer.body);
-    if (!shown) {
-      setLoadFailed(true);
-      return;
-    }
-    setOrder(shown);
-    setLoading(false);
-  }, [orderId]);
-
-  useEffect(() => {
-    if (!firstLoad.current) return;
-    firstLoad.current = false;
-    void loadOrderDetails();
-  }, [loadOrderDetails]);
+    if (shown) setOrder(shown);
+    return shown !== null;
+  });
 
   if (loading || !order) {
     return (
       <IonContent>
-        {loadFailed ? (
-          <LoadFailure text="The order could not be loaded." onRetry={loadOrderDetails} />
+        {failed ? (
+          <LoadFailure text="The order could not be loaded." onRetry={retry} />
         ) : (
           <div className="order-loading">
             <IonSpinner name="circular" />
@@ -145,7 +132,7 @@ export default function OrderSuccessScreen() {
         </div>
         <button
           type="button"
-          className="order-continue"
+          className="dark-button order-continue"
           onClick={() => void navigator.push(routes['/home_screen'])}
         >
           <img src={bagIcon} alt="" />

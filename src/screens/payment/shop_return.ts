@@ -3,7 +3,7 @@ export function isShopAddress(address: string, shopWebDomain: string): boolean {
   return address.includes(shopWebDomain);
 }
 
-export const RETURN_DELAY_MS = 1000;
+const RETURN_DELAY_MS = 1000;
 
 /**
  * Watches page starts for the payment service's way back to the shop. The first one

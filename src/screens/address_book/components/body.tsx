@@ -2,7 +2,6 @@ import { IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LoadFailure } from '../../../components/load_failure';
 import { apiUrl } from '../../../config';
-import { useCounter } from '../../../counter';
 import { getAuthHttp } from '../../../helper/http';
 import { useNavigator } from '../../../navigation/navigator_view';
 import {
@@ -13,7 +12,7 @@ import {
 import { colors } from '../../../utilities/const';
 import { UNAUTHENTICATED } from '../../../utilities/http_response';
 import { Utils } from '../../../utilities/Utils';
-import type { LoginRouteArguments } from '../../auth/login_redirect';
+import { replaceWithLogin } from '../../auth/login_redirect';
 import { AddressCard } from './address_card';
 import './body.css';
 
@@ -24,7 +23,6 @@ type Problem = 'failed' | 'loggedOut' | null;
 
 /** The saved addresses, loaded once; again after each deletion the server accepted. */
 export function Body() {
-  useCounter();
   const navigator = useNavigator();
   const [loading, setLoading] = useState(true);
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
@@ -55,8 +53,7 @@ export function Body() {
   }
 
   function logInAgain(): void {
-    const args: LoginRouteArguments = { redirect: 'address_book' };
-    void navigator.pushReplacementNamed('login_screen', args);
+    replaceWithLogin(navigator, 'address_book');
   }
 
   async function deleteAddress(id: number): Promise<void> {

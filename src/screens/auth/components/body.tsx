@@ -4,6 +4,7 @@ import { useCounter } from '../../../counter';
 import { useNavigator } from '../../../navigation/navigator_view';
 import { UserService } from '../../../services/user_service';
 import { colors } from '../../../utilities/const';
+import { SEND_FAILED } from '../../../utilities/http_response';
 import { Utils } from '../../../utilities/Utils';
 import { PHONE_LENGTH } from '../../add_address/component/phone_input';
 import { useFinishLogin } from '../login_redirect';
@@ -50,7 +51,7 @@ export function Body({ redirect }: { redirect: string }) {
 
     if (!utils.validateResponse(answer.body)) {
       // A failed request has already told its own failure; there is no answer to judge.
-      if (answer.statusCode !== 61) utils.showMessage('Login failed', colors.redAccent);
+      if (answer.statusCode !== SEND_FAILED) utils.showMessage('Login failed', colors.redAccent);
       return;
     }
     const signup = answer.body as SignupAnswer;

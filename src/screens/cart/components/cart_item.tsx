@@ -21,7 +21,7 @@ export interface CartItemProps {
 }
 
 /** A line priced below 1 taka is a free gift: it can only be removed, not counted up or down. */
-export function isFreeGiftLine(price: number): boolean {
+function isFreeGiftLine(price: number): boolean {
   return price < 1;
 }
 

@@ -1,11 +1,12 @@
 import { IonContent } from '@ionic/react';
 import { AppBar } from '../../../components/common/app_bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CheckoutDeliveryShimmer } from '../../../components/shimmer/checkout_delivery_shimmer';
 import { LoadFailure } from '../../../components/load_failure';
 import { apiUrl } from '../../../config';
 import { useCounter, useCounterRef } from '../../../counter';
 import { localGetToken } from '../../../helper/auth';
+import { useFirstLoad } from '../../../helper/first_load';
 import { getHttp, postAuthHttp, postHttp } from '../../../helper/http';
 import { useNavigator } from '../../../navigation/navigator_view';
 import type { CouponAnswer, ShippingInfo } from '../../../types/checkout';
@@ -13,7 +14,7 @@ import { Utils } from '../../../utilities/Utils';
 import { colors } from '../../../utilities/const';
 import { SEND_FAILED } from '../../../utilities/http_response';
 import { messages } from '../../../utilities/messages';
-import { openLogin } from '../checkout_routes';
+import { openLogin } from '../../auth/login_redirect';
 import { BottomNavBar } from './components/bottom_nav';
 import { CheckoutSummary } from './components/checkout_summary';
 import { AppliedCoupon, CouponField } from './components/coupon_area';
@@ -33,34 +34,24 @@ export default function CheckoutDeliveryScreen() {
   const counter = useCounter();
   const readCounter = useCounterRef();
   const navigator = useNavigator();
-  const [loading, setLoading] = useState(true);
-  const [loadFailed, setLoadFailed] = useState(false);
   const [shippingInfo, setShippingInfo] = useState<ShippingCharges>({ inside: '', outside: '' });
   const [selectedArea, setSelectedArea] = useState<string>('inside');
   const [couponText, setCouponText] = useState('');
   const [couponEntered, setCouponEntered] = useState(false);
-  const loadStarted = useRef(false);
-
-  const loadData = useCallback(async () => {
-    setLoadFailed(false);
-    const answer = await getHttp<ShippingInfo>(apiUrl('shipping_info'));
-    const charges = readShippingCharges(answer.body);
-    if (!charges) {
-      setLoadFailed(true);
-      return;
-    }
-    setSelectedArea(readCounter().shippingArea);
-    setShippingInfo(charges);
-    setLoading(false);
-  }, [readCounter]);
 
   useEffect(() => {
-    if (loadStarted.current) return;
-    loadStarted.current = true;
     // A message left by the bag does not belong on this step.
     messages.clearSnackBar();
-    void loadData();
-  }, [loadData]);
+  }, []);
+
+  const { loading, failed, retry } = useFirstLoad(async () => {
+    const answer = await getHttp<ShippingInfo>(apiUrl('shipping_info'));
+    const charges = readShippingCharges(answer.body);
+    if (!charges) return false;
+    setSelectedArea(readCounter().shippingArea);
+    setShippingInfo(charges);
+    return true;
+  });
 
   const chooseArea = (area: ShippingArea) => {
     counter.setShippingCharge(area);
@@ -110,8 +101,8 @@ export default function CheckoutDeliveryScreen() {
       <>
         <AppBar leading="back" onLeading={back} title={title} />
         <IonContent>
-          {loadFailed ? (
-            <LoadFailure text="The shipping charges could not be loaded." onRetry={loadData} />
+          {failed ? (
+            <LoadFailure text="The shipping charges could not be loaded." onRetry={retry} />
           ) : (
             <CheckoutDeliveryShimmer />
           )}

@@ -1,30 +1,12 @@
 import { useState } from 'react';
 import { useCatalogueLinks } from '../../../components/common/catalogue_links';
 import { NetworkImage } from '../../../components/common/network_image';
-import { CardRow } from '../../../components/product/product_row';
 import type { CampaignRecord } from '../../../types/home';
-import type { ProductRecord } from '../../../types/product';
 import { Countdown } from './countdown';
-import { FleshSell, flashSellProps } from './flash_sell';
+import { FlashSellRow } from './flash_sell';
 import { countdownTarget, getDifference } from './get_difference';
 import { ExploreButton } from './section_parts';
 import './campaign_section.css';
-
-/** A row of flash-sale cards, all with the same corner badge ("" for none). */
-export function FlashSellRow({
-  products,
-  badge,
-}: {
-  products: readonly ProductRecord[];
-  badge: string;
-}) {
-  return (
-    <CardRow
-      products={products}
-      card={(product) => <FleshSell {...flashSellProps(product, badge)} />}
-    />
-  );
-}
 
 /** One campaign: its background, title, countdown to its end, products and "Explore". */
 export function CampaignSection({ campaign }: { campaign: CampaignRecord }) {

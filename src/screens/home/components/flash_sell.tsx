@@ -1,34 +1,24 @@
 import { memo } from 'react';
 import { NetworkImage } from '../../../components/common/network_image';
 import { ProductCardFrame } from '../../../components/product/product_card';
+import {
+  productCardProps,
+  type ProductCardProps,
+} from '../../../components/product/product_card_props';
+import { CardRow } from '../../../components/product/product_row';
 import { cdnImageUrl } from '../../../config';
 import type { ProductRecord } from '../../../types/product';
 import './flash_sell.css';
 
-export interface FleshSellProps {
-  imageUrl: string;
-  brand: string;
-  name: string;
-  strokedPrice: number;
-  mainPrice: number;
-  isOffer: boolean;
-  hasDiscount: boolean;
+/** The shared card fields, without the new tag and the sold-out veil this card never shows. */
+export interface FleshSellProps extends Omit<ProductCardProps, 'isNew' | 'outOfStock'> {
   /** Full address of the campaign's corner badge; empty for none. */
   badge: string;
 }
 
 /** A flash-sale card's fields from a product record; pictures come from the image server. */
-export function flashSellProps(product: ProductRecord, badge: string): FleshSellProps {
-  return {
-    imageUrl: cdnImageUrl(product.thumbnail_image),
-    brand: product.brand,
-    name: product.name,
-    strokedPrice: product.stroked_price,
-    mainPrice: product.main_price,
-    isOffer: product.is_offer,
-    hasDiscount: product.has_discount,
-    badge,
-  };
+function flashSellProps(product: ProductRecord, badge: string): FleshSellProps {
+  return { ...productCardProps(product, { imageUrl: cdnImageUrl, outOfStock: 'never' }), badge };
 }
 
 /** The per-cent mark of an offer: the discount's whole per cent of the struck price. */
@@ -62,3 +52,19 @@ export const FleshSell = memo(function FleshSell(props: FleshSellProps) {
     />
   );
 });
+
+/** A row of flash-sale cards, all with the same corner badge ("" for none). */
+export function FlashSellRow({
+  products,
+  badge,
+}: {
+  products: readonly ProductRecord[];
+  badge: string;
+}) {
+  return (
+    <CardRow
+      products={products}
+      card={(product) => <FleshSell {...flashSellProps(product, badge)} />}
+    />
+  );
+}

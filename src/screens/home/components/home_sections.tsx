@@ -3,6 +3,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
   type ReactElement,
@@ -18,7 +19,8 @@ import { useCounterRef } from '../../../counter';
 import type { HomeLists, TrendingCategory, TrendingPair } from '../../../types/home';
 import type { ProductRecord } from '../../../types/product';
 import { BannerCarousel } from './banner_carousel';
-import { CampaignSection, FlashSellRow } from './campaign_section';
+import { CampaignSection } from './campaign_section';
+import { FlashSellRow } from './flash_sell';
 import { CategoryBlock, ExploreButton, SeeAllHeading } from './section_parts';
 import './home_sections.css';
 
@@ -106,66 +108,71 @@ export const HomeSections = memo(function HomeSections({ home }: { home: HomeLis
   const counter = useCounterRef()();
   const homeLoaded = useHomeLoaded();
   const links = useCatalogueLinks();
-  const sections: ReactElement[] = [
-    <BannerCarousel key="banners" sliders={home.sliders} />,
-    ...(homeLoaded ? [<TrendingCategories key="trending" pairs={home.trendingPairs} />] : []),
-    ...home.campaigns.map((campaign, index) => (
-      <CampaignSection key={`campaign:${index}`} campaign={campaign} />
-    )),
-    ...(home.flashProducts.length > 0
-      ? [<SpecialOffer key="special-offer" products={home.flashProducts} />]
-      : []),
-    ...home.featureConcerns.map((concern, index) => (
-      <FeaturedProducts
-        key={`concern:${index}`}
-        title={concern.name}
-        products={concern.featured}
-        onSeeAll={() => links.openConcern(concern.slug)}
-      />
-    )),
-    ...home.featureCategories.map((category, index) => (
-      <CategoryBlock
-        key={`category:${index}`}
-        name={category.name}
-        bannerUrl={category.banner === '' ? null : apiImageUrl(category.banner)}
-        products={category.featured}
-        cards={{ imageUrl: apiImageUrl, outOfStock: 'zero' }}
-        onOpen={() => links.openCategory(category.slug)}
-      />
-    )),
-    <CdnProductSection
-      key="best-selling"
-      className="home-best-selling"
-      title={counter.word('best_selling')}
-      products={home.bestSelling}
-      onSeeAll={links.openAllBestSale}
-    />,
-    ...home.featureBrands.map((brand, index) => (
-      <FeaturedProducts
-        key={`brand:${index}`}
-        title={brand.name}
-        products={brand.featured}
-        onSeeAll={() => links.openBrand(brand.slug)}
-      />
-    )),
-    <CdnProductSection
-      key="new-arrival"
-      title={counter.word('new_arrival')}
-      products={home.newArrivals}
-      onSeeAll={links.openAllNewArrival}
-    />,
-    ...home.topCategories.map((category, index) => (
-      <CategoryBlock
-        key={`top-category:${index}`}
-        name={category.name}
-        bannerUrl={category.banner === '' ? null : cdnImageUrl(category.banner)}
-        squareBanner
-        products={category.products}
-        cards={{ imageUrl: cdnImageUrl, outOfStock: 'zero' }}
-        onOpen={() => links.openCategory(category.slug)}
-      />
-    )),
-  ];
+  // Built once per document: each growing step then hands React the same elements, so the
+  // sections already shown are not rendered again.
+  const sections = useMemo(
+    (): ReactElement[] => [
+      <BannerCarousel key="banners" sliders={home.sliders} />,
+      ...(homeLoaded ? [<TrendingCategories key="trending" pairs={home.trendingPairs} />] : []),
+      ...home.campaigns.map((campaign, index) => (
+        <CampaignSection key={`campaign:${index}`} campaign={campaign} />
+      )),
+      ...(home.flashProducts.length > 0
+        ? [<SpecialOffer key="special-offer" products={home.flashProducts} />]
+        : []),
+      ...home.featureConcerns.map((concern, index) => (
+        <FeaturedProducts
+          key={`concern:${index}`}
+          title={concern.name}
+          products={concern.featured}
+          onSeeAll={() => links.openConcern(concern.slug)}
+        />
+      )),
+      ...home.featureCategories.map((category, index) => (
+        <CategoryBlock
+          key={`category:${index}`}
+          name={category.name}
+          bannerUrl={category.banner === '' ? null : apiImageUrl(category.banner)}
+          products={category.featured}
+          cards={{ imageUrl: apiImageUrl, outOfStock: 'zero' }}
+          onOpen={() => links.openCategory(category.slug)}
+        />
+      )),
+      <CdnProductSection
+        key="best-selling"
+        className="home-best-selling"
+        title={counter.word('best_selling')}
+        products={home.bestSelling}
+        onSeeAll={links.openAllBestSale}
+      />,
+      ...home.featureBrands.map((brand, index) => (
+        <FeaturedProducts
+          key={`brand:${index}`}
+          title={brand.name}
+          products={brand.featured}
+          onSeeAll={() => links.openBrand(brand.slug)}
+        />
+      )),
+      <CdnProductSection
+        key="new-arrival"
+        title={counter.word('new_arrival')}
+        products={home.newArrivals}
+        onSeeAll={links.openAllNewArrival}
+      />,
+      ...home.topCategories.map((category, index) => (
+        <CategoryBlock
+          key={`top-category:${index}`}
+          name={category.name}
+          bannerUrl={category.banner === '' ? null : cdnImageUrl(category.banner)}
+          squareBanner
+          products={category.products}
+          cards={{ imageUrl: cdnImageUrl, outOfStock: 'zero' }}
+          onOpen={() => links.openCategory(category.slug)}
+        />
+      )),
+    ],
+    [home, homeLoaded, links, counter],
+  );
   const shown = useGrowingCount(sections.length, FIRST_SCREENFUL);
   return <div className="home-sections">{sections.slice(0, shown)}</div>;
 });

@@ -3,6 +3,7 @@ import { add, remove } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import bagIcon from '../../../assets/icons/Bag.svg';
 import heartIcon from '../../../assets/icons/Heart.svg';
+import { TintedIcon } from '../../../components/common/tinted_icon';
 import { apiUrl } from '../../../config';
 import { useCounter } from '../../../counter';
 import { localIsLoggedIn } from '../../../helper/auth';
@@ -13,7 +14,6 @@ import { productLoginRedirect, type LoginRouteArguments } from '../../auth/login
 import { colors } from '../../../utilities/const';
 import { HttpResponse } from '../../../utilities/http_response';
 import { Utils } from '../../../utilities/Utils';
-import { TintedIcon } from './tinted_icon';
 import './bottom_nav.css';
 
 interface BottomNavBarProps {

@@ -1,5 +1,6 @@
 import { IonContent, IonHeader, IonIcon, IonModal } from '@ionic/react';
 import { close } from 'ionicons/icons';
+import { SheetHandle } from '../../../components/common/sheet_handle';
 import { DescriptionHtml } from './description_html';
 import './description_sheet.css';
 
@@ -28,12 +29,7 @@ export function DescriptionSheet({
       handle={false}
     >
       <IonHeader className="description-sheet-header ion-no-border">
-        <button
-          type="button"
-          className="description-sheet-handle"
-          aria-label="Close the description"
-          onClick={onClosed}
-        />
+        <SheetHandle label="Close the description" onTap={onClosed} />
         <div className="description-sheet-title">
           <button type="button" aria-label="Close" onClick={onClosed}>
             <IonIcon icon={close} />

@@ -1,19 +1,12 @@
+import { FilledTextField } from '../../../components/common/filled_text_field';
+
 interface EmailInputProps {
   hint: string;
   /** Gets the whole text after each change. */
   onChanged: (text: string) => void;
 }
 
-/** The wait-list's e-mail field, on the ordinary keyboard and without a length limit. */
+/** The wait-list's e-mail field: the phone field's look, on the ordinary keyboard, no limit. */
 export function EmailInput({ hint, onChanged }: EmailInputProps) {
-  return (
-    <label className="waitlist-field">
-      <input
-        type="email"
-        placeholder={hint}
-        aria-label="Mail address"
-        onChange={(event) => onChanged(event.target.value)}
-      />
-    </label>
-  );
+  return <FilledTextField hint={hint} onChanged={onChanged} label="Mail address" />;
 }

@@ -3,7 +3,7 @@ import { useCounter } from '../../../../counter';
 import { localIsLoggedIn } from '../../../../helper/auth';
 import { useNavigator } from '../../../../navigation/navigator_view';
 import { CheckoutBar } from '../../checkout_bar';
-import { openLogin } from '../../checkout_routes';
+import { openLogin } from '../../../auth/login_redirect';
 import { totalWithShipping } from '../totals';
 
 /** The delivery step's bar: the amount to pay and the way on to the payment step. */

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import bkashLogo from '../../../../assets/images/bkash.png';
 import masterLogo from '../../../../assets/images/master.png';
 import nagadLogo from '../../../../assets/images/nagad.png';
@@ -10,13 +10,14 @@ import { SolidButton } from '../../../../components/solid_button';
 import { apiUrl } from '../../../../config';
 import { useCounter } from '../../../../counter';
 import { localIsLoggedIn } from '../../../../helper/auth';
+import { useFirstLoad } from '../../../../helper/first_load';
 import { getAuthHttp } from '../../../../helper/http';
 import { useNavigator } from '../../../../navigation/navigator_view';
 import { screens } from '../../../../routes';
 import type { AddressRecord } from '../../../../types/address';
 import type { PaymentMethod } from '../../../../types/order';
 import { UNAUTHENTICATED } from '../../../../utilities/http_response';
-import { openLogin } from '../../checkout_routes';
+import { openLogin } from '../../../auth/login_redirect';
 import { InputField } from '../../checkout_delivery/components/input_field';
 import { CustomShippingMethod } from './custom_method';
 import { CustomPaymentMethod } from './custom_payment';
@@ -46,14 +47,10 @@ export function Body({ onAddressChanged, onPaymentChanged, onEmailChanged }: Bod
   const navigator = useNavigator();
   const [selectedAddressId, setSelectedAddressId] = useState(0);
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadFailed, setLoadFailed] = useState(false);
   const [loggedIn, setLoggedIn] = useState(false);
   const [selectedMethod, setSelectedMethod] = useState<PaymentMethod>('bkash');
-  const firstLoad = useRef(true);
 
-  const loadLogin = useCallback(async () => {
-    setLoadFailed(false);
+  const { loading, failed, retry } = useFirstLoad(async () => {
     const flag = await localIsLoggedIn();
     const answer = flag
       ? await getAuthHttp<{ data?: unknown }>(apiUrl('user/shipping/address'))
@@ -61,24 +58,14 @@ export function Body({ onAddressChanged, onPaymentChanged, onEmailChanged }: Bod
     // A login the server no longer accepts counts as none: "Add New Address" leads to the login.
     if (answer === UNAUTHENTICATED) {
       setLoggedIn(false);
-      setLoading(false);
-      return;
+      return true;
     }
     const data = answer?.body?.data;
-    if (!Array.isArray(data)) {
-      setLoadFailed(true);
-      return;
-    }
+    if (!Array.isArray(data)) return false;
     setAddresses(data as AddressRecord[]);
     setLoggedIn(true);
-    setLoading(false);
-  }, []);
-
-  useEffect(() => {
-    if (!firstLoad.current) return;
-    firstLoad.current = false;
-    void loadLogin();
-  }, [loadLogin]);
+    return true;
+  });
 
   const chooseAddress = (id: number) => {
     setSelectedAddressId(id);
@@ -99,8 +86,8 @@ export function Body({ onAddressChanged, onPaymentChanged, onEmailChanged }: Bod
   if (loading) {
     return (
       <IonContent>
-        {loadFailed ? (
-          <LoadFailure text="Your addresses could not be loaded." onRetry={loadLogin} />
+        {failed ? (
+          <LoadFailure text="Your addresses could not be loaded." onRetry={retry} />
         ) : (
           <CheckoutShimmer />
         )}
