@@ -1,6 +1,6 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { arrowBack, arrowForward, star } from 'ionicons/icons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import bell2Icon from '../../../assets/icons/bell2.svg';
 import cartIcon from '../../../assets/icons/Cart.svg';
 import heartIcon from '../../../assets/icons/Heart.svg';
@@ -79,8 +79,11 @@ export function BundleItem({
   );
 }
 
-/** The product page's scrolling body, or its skeleton while the record loads. */
-export function Body({ product, loading, onWaitList }: BodyProps) {
+/**
+ * The product page's scrolling body, or its skeleton while the record loads. Kept apart from
+ * the page's other state: a keystroke in the wait-list or a bag step does not lay it out again.
+ */
+export const Body = memo(function Body({ product, loading, onWaitList }: BodyProps) {
   const readCounter = useCounterRef();
   const navigator = useNavigator();
   const [descriptionOpen, setDescriptionOpen] = useState(false);
@@ -300,4 +303,4 @@ export function Body({ product, loading, onWaitList }: BodyProps) {
       />
     </IonContent>
   );
-}
+});
