@@ -4,11 +4,10 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { configDefaults, defineConfig } from 'vitest/config';
+import { SERVER_PATHS } from './server/paths';
 
-// The demo shop server that `npm run dev` forwards API, image and demo requests to.
+// The demo shop server that `npm run dev` forwards its own paths to.
 const demoServerUrl = process.env.DEMO_SERVER_URL ?? 'http://127.0.0.1:8080';
-// Paths the demo server answers; add one here when the server gains a new top-level path.
-const proxiedPaths = ['/api', '/uploads', '/cdn', '/__demo', '/1/indexes', '/pay', '/return'];
 
 // The push plugin's web side imports the Firebase web SDK. The app uses push only
 // on phones (natively), so the browser build gets this small module instead of the SDK.
@@ -74,7 +73,7 @@ export default defineConfig({
     host: '127.0.0.1',
     port: 5173,
     proxy: Object.fromEntries(
-      proxiedPaths.map((path) => [path, { target: demoServerUrl, changeOrigin: true }]),
+      SERVER_PATHS.map((path) => [path, { target: demoServerUrl, changeOrigin: true }]),
     ),
   },
   test: {

@@ -9,6 +9,7 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 import { createContext, type DemoContext } from './context';
+import { SERVER_PATHS } from './paths';
 import { logApiRequests, logUnparsedBody } from './request_log';
 import { addressRoutes } from './routes/addresses';
 import { appDataRoutes } from './routes/app_data';
@@ -42,8 +43,6 @@ export interface ServerOptions {
 }
 
 const API_PREFIX = '/api/v2';
-// Paths that never fall back to the app's index.html.
-const SERVER_PATHS = ['/api/', '/__demo/', '/uploads/', '/cdn/', '/pay/', '/return/'];
 
 function acceptJsonBodies(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');

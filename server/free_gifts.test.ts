@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { brandBySlug, productBySlug } from './catalogue';
+import { brandBySlug } from './catalogue';
 import { freeGifts } from './data/free_gifts';
 import { dropUnearnedGifts, giftProduct, offeredGifts } from './free_gifts';
 import type { Cart } from './state';
+import { idOf } from './testing';
 
 let lastLineId = 0;
 function cartOfLines(...lines: [slug: string, quantity: number, freeGift?: boolean][]): Cart {
@@ -10,7 +11,7 @@ function cartOfLines(...lines: [slug: string, quantity: number, freeGift?: boole
     couponCode: null,
     lines: lines.map(([slug, quantity, freeGift = false]) => ({
       id: ++lastLineId,
-      productId: productBySlug(slug)!.id,
+      productId: idOf(slug),
       quantity,
       freeGift,
     })),
@@ -66,6 +67,6 @@ describe('free-gift offers of a bag', () => {
 
     const lost = cartOfLines(['pure-neem-face-wash', 1], ['blush-bazaar-tinted-lip-balm', 1, true]);
     dropUnearnedGifts(lost);
-    expect(lost.lines.map((l) => l.productId)).toEqual([productBySlug('pure-neem-face-wash')!.id]);
+    expect(lost.lines.map((l) => l.productId)).toEqual([idOf('pure-neem-face-wash')]);
   });
 });

@@ -1,3 +1,5 @@
+import type { FieldErrors } from './validation';
+
 export type AppDataMode = 'json' | 'html';
 
 /** Knobs of the demo shop that tests and demos turn through POST /__demo/settings. */
@@ -55,8 +57,6 @@ const checks: { [K in keyof DemoSettings]: Check } = {
   },
 };
 
-export type SettingsErrors = Record<string, string[]>;
-
 function isSettingName(name: string): name is keyof DemoSettings {
   return Object.hasOwn(checks, name);
 }
@@ -68,11 +68,11 @@ function isSettingName(name: string): name is keyof DemoSettings {
 export function mergeSettings(
   current: DemoSettings,
   patch: unknown,
-): { settings: DemoSettings } | { errors: SettingsErrors } {
+): { settings: DemoSettings } | { errors: FieldErrors } {
   if (typeof patch !== 'object' || patch === null || Array.isArray(patch)) {
     return { errors: { settings: ['Send the settings as a JSON object.'] } };
   }
-  const errors: SettingsErrors = {};
+  const errors: FieldErrors = {};
   for (const [name, value] of Object.entries(patch)) {
     if (!isSettingName(name)) errors[name] = [`${name} is not a demo setting.`];
     else if (!checks[name].accepts(value)) errors[name] = [checks[name].message];

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from './app';
+import { productBySlug } from './catalogue';
 import { createContext, type DemoContext } from './context';
 
 /** A demo shop for one test: control routes on, no app, and its context at hand to arrange state. */
@@ -13,6 +14,9 @@ export function testServer(options: ServerOptions = {}): {
 }
 
 export const TEST_PHONE = '01712345678';
+
+/** The id of a seeded product, by its slug. */
+export const idOf = (slug: string): number => productBySlug(slug)!.id;
 
 /** A JSON POST as the app sends it, with the bearer token when one is given. */
 export function postJson(url: string, body: unknown, token?: string) {

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { productBySlug } from '../catalogue';
 import { addCartLine } from '../state';
-import { postJson, testServer } from '../testing';
+import { idOf, postJson, testServer } from '../testing';
 
-const idOf = (slug: string) => productBySlug(slug)!.id;
 const SERUM = 'lumiere-vitamin-c-serum';
 // 9 in stock
 const NIGHT_CREAM = 'dhaka-dew-retinol-night-cream';

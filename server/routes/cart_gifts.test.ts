@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { productBySlug } from '../catalogue';
 import { addCartLine } from '../state';
-import { testServer } from '../testing';
-
-const idOf = (slug: string) => productBySlug(slug)!.id;
+import { idOf, postJson, testServer } from '../testing';
 
 /** A demo shop whose device-1 bag holds one ৳ 4200 perfume: it earns the ৳ 2000 gifts. */
 function shopWithEarningBag() {
@@ -12,12 +9,7 @@ function shopWithEarningBag() {
   return { ...shop, perfume };
 }
 
-const claim = (body: unknown) => ({
-  method: 'POST' as const,
-  url: '/api/v2/carts/add-free',
-  headers: { 'content-type': 'application/json' },
-  payload: JSON.stringify(body),
-});
+const claim = (body: unknown) => postJson('/api/v2/carts/add-free', body);
 
 describe('the offers in the cart document', () => {
   it('lists the earned gifts in the summary', async () => {

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { productBySlug } from '../catalogue';
 import { addCartLine, findCartLine } from '../state';
-import { testServer } from '../testing';
-
-const idOf = (slug: string) => productBySlug(slug)!.id;
+import { idOf, testServer } from '../testing';
 
 describe('GET /api/v2/carts/item/<device id>', () => {
   it('gives a device that never added anything an empty bag', async () => {

@@ -10,7 +10,7 @@ import {
 import { freeGifts } from '../data/free_gifts';
 import { dropUnearnedGifts, giftProduct, offeredGifts } from '../free_gifts';
 import { addCartLine, cartOf, findCartLine } from '../state';
-import { isDeviceId, sendValidationErrors, type FieldErrors } from '../validation';
+import { bodyFields, isDeviceId, sendValidationErrors, type FieldErrors } from '../validation';
 import type { RouteOptions } from './route_options';
 
 interface ClaimBody {
@@ -20,18 +20,19 @@ interface ClaimBody {
 }
 
 const ID_ERRORS: FieldErrors = { id: ['The id must be a whole number.'] };
+const DEVICE_ID_ERRORS: FieldErrors = { device_id: ['The device id is not valid.'] };
 
 /** The "id" member of a bag change's body, when it is a whole number. */
 function idOf(body: unknown): number | null {
-  const id = (body as { id?: unknown } | null | undefined)?.id;
+  const { id } = bodyFields(body);
   return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
 }
 
-function claimErrors(body: ClaimBody | undefined): FieldErrors {
+function claimErrors(body: ClaimBody): FieldErrors {
   const errors: FieldErrors = {};
-  if (!isDeviceId(body?.user_id)) errors.user_id = ['The user id is not valid.'];
-  if (body?.type !== 'cart') errors.type = ['The type must be cart.'];
-  if (body?.parent_id === undefined || body.parent_id === null) {
+  if (!isDeviceId(body.user_id)) errors.user_id = ['The user id is not valid.'];
+  if (body.type !== 'cart') errors.type = ['The type must be cart.'];
+  if (body.parent_id === undefined || body.parent_id === null) {
     errors.parent_id = ['The parent id is required.'];
   }
   return errors;
@@ -40,14 +41,12 @@ function claimErrors(body: ClaimBody | undefined): FieldErrors {
 export const cartRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
   app.get<{ Params: { deviceId: string } }>('/carts/item/:deviceId', async (request, reply) => {
     const { deviceId } = request.params;
-    if (!isDeviceId(deviceId)) {
-      return sendValidationErrors(reply, { device_id: ['The device id is not valid.'] });
-    }
+    if (!isDeviceId(deviceId)) return sendValidationErrors(reply, DEVICE_ID_ERRORS);
     return buildCartDocument(context.state, deviceId);
   });
 
-  app.post<{ Body: ClaimBody | undefined }>('/carts/add-free', async (request, reply) => {
-    const body = typeof request.body === 'object' && request.body !== null ? request.body : {};
+  app.post('/carts/add-free', async (request, reply) => {
+    const body: ClaimBody = bodyFields(request.body);
     const errors = claimErrors(body);
     if (Object.keys(errors).length > 0) return sendValidationErrors(reply, errors);
     const deviceId = body.user_id as string;
@@ -92,9 +91,7 @@ export const cartRoutes: FastifyPluginAsync<RouteOptions> = async (app, { contex
 
   app.post<{ Params: { deviceId: string } }>('/carts/add/:deviceId', async (request, reply) => {
     const { deviceId } = request.params;
-    if (!isDeviceId(deviceId)) {
-      return sendValidationErrors(reply, { device_id: ['The device id is not valid.'] });
-    }
+    if (!isDeviceId(deviceId)) return sendValidationErrors(reply, DEVICE_ID_ERRORS);
     const productId = idOf(request.body);
     if (productId === null) return sendValidationErrors(reply, ID_ERRORS);
     return addProductToCart(context.state, deviceId, productId);

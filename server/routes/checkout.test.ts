@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { productBySlug } from '../catalogue';
 import { addCartLine } from '../state';
-import { logIn, postJson, testServer } from '../testing';
+import { idOf, logIn, postJson, testServer } from '../testing';
 
-const SERUM = productBySlug('lumiere-vitamin-c-serum')!.id; // ৳ 1950
-const KAJAL = productBySlug('velvet-hue-smudge-proof-kajal')!.id; // ৳ 350
+const SERUM = idOf('lumiere-vitamin-c-serum'); // ৳ 1950
+const KAJAL = idOf('velvet-hue-smudge-proof-kajal'); // ৳ 350
 describe('GET /api/v2/shipping_info', () => {
   it('gives both charges as texts of whole taka', async () => {
     const { app } = testServer();

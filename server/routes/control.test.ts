@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { productBySlug } from '../catalogue';
 import { addCartLine } from '../state';
-import { testServer } from '../testing';
-
-function post(url: string, body: unknown) {
-  return {
-    method: 'POST' as const,
-    url,
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify(body),
-  };
-}
+import { idOf, postJson, testServer } from '../testing';
 
 describe('control routes', () => {
   it('are absent unless switched on', async () => {
@@ -24,7 +14,7 @@ describe('POST /__demo/settings', () => {
   it('merges the given settings and keeps the others', async () => {
     const { app, context } = testServer({ pin: '4321' });
     const response = await app.inject(
-      post('/__demo/settings', { otpEnabled: false, forceVersion: 12 }),
+      postJson('/__demo/settings', { otpEnabled: false, forceVersion: 12 }),
     );
     expect(response.statusCode).toBe(200);
     const expected = {
@@ -51,7 +41,7 @@ describe('POST /__demo/settings', () => {
   ])('refuses %s and changes nothing', async (_case, patch, field) => {
     const { app, context } = testServer();
     const before = { ...context.settings };
-    const response = await app.inject(post('/__demo/settings', patch));
+    const response = await app.inject(postJson('/__demo/settings', patch));
     expect(response.statusCode).toBe(422);
     expect(Object.keys(response.json().errors)).toEqual([field]);
     expect(context.settings).toEqual(before);
@@ -61,8 +51,8 @@ describe('POST /__demo/settings', () => {
 describe('POST /__demo/reset', () => {
   it('restores the start settings, empties the bags and clears the log', async () => {
     const { app, context } = testServer({ pin: '4321' });
-    await app.inject(post('/__demo/settings', { pin: '9999', appDataMode: 'html' }));
-    addCartLine(context.state, 'device-1', productBySlug('lumiere-vitamin-c-serum')!.id, 2);
+    await app.inject(postJson('/__demo/settings', { pin: '9999', appDataMode: 'html' }));
+    addCartLine(context.state, 'device-1', idOf('lumiere-vitamin-c-serum'), 2);
     await app.inject({ method: 'GET', url: '/api/v2/get-app-data' });
 
     const reset = await app.inject({ method: 'POST', url: '/__demo/reset' });
@@ -95,15 +85,16 @@ describe('POST /__demo/reset', () => {
 describe('GET /__demo/requests', () => {
   it('lists the API requests in arrival order with their headers and bodies', async () => {
     const { app } = testServer();
+    const couponHeaders = {
+      authorization: 'Bearer token-1',
+      'content-type': 'application/json',
+      accept: 'application/json',
+    };
     await app.inject({ method: 'GET', url: '/api/v2/get-app-data' });
     await app.inject({
       method: 'POST',
       url: '/api/v2/coupon-apply',
-      headers: {
-        authorization: 'Bearer token-1',
-        'content-type': 'application/json',
-        accept: 'application/json',
-      },
+      headers: couponHeaders,
       payload: '{"coupon_code":"EID10","user_id":"device-1"}',
     });
     await app.inject({
@@ -123,11 +114,7 @@ describe('GET /__demo/requests', () => {
       {
         method: 'POST',
         url: '/api/v2/coupon-apply',
-        headers: {
-          authorization: 'Bearer token-1',
-          'content-type': 'application/json',
-          accept: 'application/json',
-        },
+        headers: couponHeaders,
         body: { coupon_code: 'EID10', user_id: 'device-1' },
       },
       {

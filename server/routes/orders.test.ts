@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { productBySlug } from '../catalogue';
 import { addCartLine } from '../state';
-import { logIn, postJson, testServer } from '../testing';
+import { idOf, logIn, postJson, testServer } from '../testing';
 
-const SERUM = productBySlug('lumiere-vitamin-c-serum')!.id; // ৳ 1950
-const GIFT = productBySlug('blush-bazaar-tinted-lip-balm')!.id;
+const SERUM = idOf('lumiere-vitamin-c-serum'); // ৳ 1950
+const GIFT = idOf('blush-bazaar-tinted-lip-balm');
 /** Two customers, each with one address; device-1's bag holds two serums and a free gift. */
 async function setUp() {
   const { app, context } = testServer();

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { productBySlug } from '../catalogue';
 import { addCartLine } from '../state';
-import { testServer } from '../testing';
+import { idOf, testServer } from '../testing';
 
 function withOrder(paymentMethod: 'bkash' | 'ssl' | 'cash') {
   const { app, context } = testServer();
-  addCartLine(context.state, 'device-1', productBySlug('lumiere-vitamin-c-serum')!.id, 1);
+  addCartLine(context.state, 'device-1', idOf('lumiere-vitamin-c-serum'), 1);
   context.state.orders.push({
     id: 7,
     userId: 1,

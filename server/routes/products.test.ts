@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { productBySlug } from '../catalogue';
 import { addCartLine } from '../state';
-import { testServer } from '../testing';
-
-const idOf = (slug: string) => productBySlug(slug)!.id;
+import { idOf, testServer } from '../testing';
 
 async function detail(url: string, arrange?: (ctx: ReturnType<typeof testServer>) => void) {
   const server = testServer();

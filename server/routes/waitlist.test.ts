@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { productBySlug } from '../catalogue';
-import { postJson, testServer } from '../testing';
+import { idOf, postJson, testServer } from '../testing';
 
-const CLAY = productBySlug('shapla-organics-clay-cleanser')!.id;
+const CLAY = idOf('shapla-organics-clay-cleanser');
 const PHONE_ERROR = ['Give a phone number of 11 digits or an e-mail address.'];
 
 describe('POST /api/v2/waitlist', () => {

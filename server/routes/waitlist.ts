@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { productById } from '../catalogue';
-import { sendValidationErrors, type FieldErrors } from '../validation';
+import { bodyFields, isPhoneNumber, sendValidationErrors, type FieldErrors } from '../validation';
 import type { RouteOptions } from './route_options';
 
 interface WaitListBody {
@@ -9,8 +9,6 @@ interface WaitListBody {
   email?: unknown;
 }
 
-const PHONE = /^\d{11}$/;
-
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
@@ -18,7 +16,7 @@ function textOf(value: unknown): string {
 export const waitlistRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
   // No login needed: a phone number of eleven digits or any e-mail text is enough.
   app.post('/waitlist', async (request, reply) => {
-    const body = (request.body ?? {}) as WaitListBody;
+    const body: WaitListBody = bodyFields(request.body);
     const productId = body.product_id;
     const phone = textOf(body.phone);
     const email = textOf(body.email);
@@ -26,7 +24,7 @@ export const waitlistRoutes: FastifyPluginAsync<RouteOptions> = async (app, { co
     if (typeof productId !== 'number' || !productById(productId)) {
       errors.product_id = ['Choose a product of the shop.'];
     }
-    if (!PHONE.test(phone) && email === '') {
+    if (!isPhoneNumber(phone) && email === '') {
       errors.phone = ['Give a phone number of 11 digits or an e-mail address.'];
     }
     if (Object.keys(errors).length > 0) return sendValidationErrors(reply, errors);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { productBySlug } from '../catalogue';
-import { logIn, postJson, testServer } from '../testing';
+import { idOf, logIn, postJson, testServer } from '../testing';
 
-const SERUM = productBySlug('lumiere-vitamin-c-serum')!.id;
+const SERUM = idOf('lumiere-vitamin-c-serum');
 
 async function loggedIn() {
   const { app, context } = testServer();

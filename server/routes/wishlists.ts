@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth';
 import { productById, toProductRecord } from '../catalogue';
 import type { ShopState } from '../state';
-import { sendValidationErrors, type FieldErrors } from '../validation';
+import { bodyFields, sendValidationErrors, type FieldErrors } from '../validation';
 import type { RouteOptions } from './route_options';
 
 const PRODUCT_ERRORS: FieldErrors = { product_id: ['Choose a product of the shop.'] };
@@ -52,9 +52,7 @@ export const wishlistRoutes: FastifyPluginAsync<RouteOptions> = async (app, { co
   app.post('/wishlists', async (request, reply) => {
     const userId = requireUser(context.state, request, reply);
     if (userId === null) return reply;
-    const productId = productIdOf(
-      (request.body as { product_id?: unknown } | undefined)?.product_id,
-    );
+    const productId = productIdOf(bodyFields(request.body).product_id);
     if (productId === null) return sendValidationErrors(reply, PRODUCT_ERRORS);
     const list = wishlistOf(context.state, userId);
     const at = list.indexOf(productId);
