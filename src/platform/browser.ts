@@ -97,5 +97,9 @@ export function createBrowserPlatform(): Platform {
       },
     },
     webView: createIframeWebView(),
+    // A browser tab's bar belongs to the browser.
+    statusBar: {
+      async overlayWithDarkIcons() {},
+    },
   };
 }

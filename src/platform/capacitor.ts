@@ -22,6 +22,7 @@ const preferences: KeyValueStore = {
 // first paint does not carry them.
 const secureStorage = () =>
   import('@aparajita/capacitor-secure-storage').then((module) => module.SecureStorage);
+const statusBarPlugin = () => import('@capacitor/status-bar');
 const firebaseMessaging = () =>
   import('@capacitor-firebase/messaging').then((module) => module.FirebaseMessaging);
 
@@ -107,5 +108,14 @@ export function createCapacitorPlatform(name: PlatformName): Platform {
       },
     },
     webView: createInAppWebView(),
+    statusBar: {
+      async overlayWithDarkIcons() {
+        const { StatusBar, Style } = await statusBarPlugin();
+        // iOS always draws the page under its status bar and has no overlay switch.
+        if (name === 'android') await StatusBar.setOverlaysWebView({ overlay: true });
+        // "Light" is the style for light backgrounds: dark icons.
+        await StatusBar.setStyle({ style: Style.Light });
+      },
+    },
   };
 }

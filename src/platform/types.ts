@@ -85,6 +85,11 @@ export interface WebView {
   open(options: WebPageOptions): Promise<OpenWebPage>;
 }
 
+export interface StatusBar {
+  /** The page runs under a see-through status bar whose icons are dark. */
+  overlayWithDarkIcons(): Promise<void>;
+}
+
 export interface Platform {
   name: PlatformName;
   preferences: KeyValueStore;
@@ -96,4 +101,5 @@ export interface Platform {
   links: LinkOpener;
   app: AppControl;
   webView: WebView;
+  statusBar: StatusBar;
 }

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse as MockResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../../config';
 import { createBrowserPlatform } from '../../platform/browser';
 import { setPlatform } from '../../platform';
@@ -108,4 +108,20 @@ describe('SplashScreen', () => {
     await screen.findByText('home page', {}, { timeout: 2000 });
     expect(requests).toBe(1);
   });
+
+  it.each([
+    ['set', () => Promise.resolve()],
+    ['refused', () => Promise.reject(new Error('no status bar here'))],
+  ])(
+    'asks for the see-through bar with dark icons; a %s bar changes nothing else',
+    async (_, answer) => {
+      answerBag([]);
+      const overlayWithDarkIcons = vi.fn(answer);
+      setPlatform({ ...createBrowserPlatform(), statusBar: { overlayWithDarkIcons } });
+      window.localStorage.setItem('glimora.device_id', DEVICE);
+      renderScreen(SplashScreen, { routes: { '/home_screen': Home } });
+      await screen.findByText('home page', {}, { timeout: 2000 });
+      expect(overlayWithDarkIcons).toHaveBeenCalledTimes(1);
+    },
+  );
 });

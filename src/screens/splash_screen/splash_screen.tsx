@@ -5,6 +5,7 @@ import { countBagItems } from '../../helper/cart_count';
 import { initPlatformState, type DeviceData } from '../../helper/device_data';
 import { getHttp } from '../../helper/http';
 import { useNavigator } from '../../navigation/navigator_view';
+import { platform } from '../../platform';
 import type { CartDocument } from '../../types/cart';
 import { Body } from './components/body';
 
@@ -16,6 +17,13 @@ export default function SplashScreen() {
   const readCounter = useCounterRef();
   const navigator = useNavigator();
   const loadStarted = useRef(false);
+
+  useEffect(() => {
+    // Only the look of the bar; the splash works the same without it.
+    platform()
+      .statusBar.overlayWithDarkIcons()
+      .catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     let shown = true;
