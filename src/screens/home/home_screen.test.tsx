@@ -121,11 +121,21 @@ describe('HomeScreen loading', () => {
     expect(screen.queryByText('The home page could not be loaded.')).toBeNull();
   });
 
-  it('removes the snack bar of the screen before it when it starts loading', async () => {
+  it('removes the snack bar of the screen before it, on the first home page and on later ones', async () => {
     answerHome();
     messages.showSnackBar('Product added to cart', 'green');
-    renderScreen(HomeScreen, { routes });
+    const app = renderScreen(HomeScreen, { routes });
     await waitFor(() => expect(screen.queryByText('Product added to cart')).toBeNull());
+    await untilLoaded(app);
+
+    // A later home page shows the stored document at once; the snack bar still goes.
+    messages.showSnackBar('Product added to cart', 'green');
+    expect(await screen.findByText('Product added to cart')).toBeInTheDocument();
+    act(() => void app.navigator.pushNamed('/home_screen'));
+    // Well before the snack bar's own 4 s are up.
+    await waitFor(() => expect(screen.queryByText('Product added to cart')).toBeNull(), {
+      timeout: 1000,
+    });
   });
 });
 

@@ -59,12 +59,14 @@ export function Body() {
     return counter.homeData as HomeData;
   }, [readCounter, navigator]);
 
+  // A snack bar of the screen that led here does not stay over the new page, whether it
+  // loads the document or shows the stored one.
+  useEffect(() => messages.clearSnackBar(), []);
+
   const waitingForLoad = state.loading && !state.loadFailed;
   useEffect(() => {
     if (!waitingForLoad || !loadPending.current) return;
     loadPending.current = false;
-    // A snack bar of the screen that led here does not stay over the new page.
-    messages.clearSnackBar();
     void loadHome().then((data) =>
       setState((current) =>
         data
