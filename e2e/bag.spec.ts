@@ -16,7 +16,7 @@ const line = (page: Page, name: string): Locator =>
 const snackBar = (page: Page, text: string) =>
   page.locator('.app-snack-bar').filter({ hasText: text });
 
-// No screen lists product cards yet, so the test puts products in through the shop's API.
+// The product page has its own tests; here products go into this device's bag through the API.
 async function addToBag(request: APIRequestContext, baseURL: string, slug: string) {
   const id = productBySlug(slug)?.id;
   const answer = await request.post(`${baseURL}api/v2/carts/add/${DEVICE}`, { data: { id } });
