@@ -1,23 +1,10 @@
 import { lazy } from 'react';
 import type { ScreenComponent } from './navigation/navigator';
+import { preloadable } from './navigation/preloadable';
 import { OFFLINE_SCREEN_ROUTE } from './screens/offline/offline_route';
 
 // Every screen the app opens by name, loaded when first opened. Route names are
 // exact texts: some begin with "/" and some do not.
-
-type ScreenModule = Promise<{ default: ScreenComponent }>;
-
-/** A lazy screen whose code can also be fetched ahead of its first showing. */
-function preloadable(load: () => ScreenModule) {
-  let loading: ScreenModule | undefined;
-  const start = () =>
-    (loading ??= load().catch((error: unknown) => {
-      // A failed early fetch is tried again when the screen is first shown.
-      loading = undefined;
-      throw error;
-    }));
-  return { screen: lazy(start), preload: () => void start().catch(() => undefined) };
-}
 
 const homeScreen = preloadable(() => import('./screens/home/home_screen'));
 const offlineScreen = preloadable(() => import('./screens/offline/offline_screen'));

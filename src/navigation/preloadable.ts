@@ -1,0 +1,33 @@
+import { lazy } from 'react';
+import type { ScreenComponent } from './navigator';
+
+type ScreenModule = { default: ScreenComponent };
+
+/**
+ * A lazy screen whose code can also be fetched ahead of its first showing.
+ *
+ * React suspends on a lazy screen's first render even when its code has already arrived,
+ * and then holds the screen back for up to 300 ms; a fetched screen is handed over at once.
+ */
+export function preloadable(load: () => Promise<ScreenModule>) {
+  let fetched: ScreenModule | undefined;
+  let loading: Promise<ScreenModule> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (module) => (fetched = module),
+      (error: unknown) => {
+        // A failed early fetch is tried again when the screen is first shown.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  // A thenable that calls back at once: React then takes the screen without suspending.
+  const alreadyFetched = (module: ScreenModule) =>
+    ({
+      then: (onFetched: (value: ScreenModule) => void) => onFetched(module),
+    }) as unknown as Promise<ScreenModule>;
+  return {
+    screen: lazy(() => (fetched ? alreadyFetched(fetched) : start())),
+    preload: () => void start().catch(() => undefined),
+  };
+}
