@@ -1,6 +1,7 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testServer } from './testing';
 
@@ -37,6 +38,29 @@ describe('cross-origin access', () => {
     expect(response.headers['access-control-allow-methods']).toContain('POST');
     expect(response.headers['access-control-allow-methods']).toContain('DELETE');
     expect(response.headers['access-control-allow-headers']).toBe('authorization,content-type');
+  });
+});
+
+describe('compressed answers', () => {
+  const { app } = testServer();
+
+  it.each([
+    ['a large JSON answer to a client that takes gzip', '/api/v2/home/app/bd', 'gzip, br', true],
+    ['a large JSON answer to a client that does not', '/api/v2/home/app/bd', undefined, false],
+    ['a small JSON answer', '/api/v2/carts/item/device-1', 'gzip', false],
+    ['a picture', '/uploads/products/lumiere-vitamin-c-serum.png', 'gzip', false],
+  ])('%s goes out gzipped: %s', async (_case, url, acceptEncoding, compressed) => {
+    const response = await app.inject({
+      url,
+      headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {},
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-encoding'] === 'gzip').toBe(compressed);
+    if (compressed) {
+      const text = gunzipSync(response.rawPayload).toString('utf8');
+      expect(JSON.parse(text)).toHaveProperty('data');
+      expect(Number(response.headers['content-length'])).toBe(response.rawPayload.length);
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
   type FastifyInstance,
@@ -98,6 +99,22 @@ function answerErrors(app: FastifyInstance): void {
   });
 }
 
+// Shop servers send their JSON compressed; so does the demo, so a phone on a slow network
+// (and the bench) fetches the home document's real size.
+const SMALLEST_COMPRESSED_ANSWER = 1024;
+
+function compressJsonAnswers(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' || payload.length < SMALLEST_COMPRESSED_ANSWER) return payload;
+    if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) {
+      return payload;
+    }
+    if (!/\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) return payload;
+    reply.header('content-encoding', 'gzip').header('vary', 'accept-encoding');
+    return gzipSync(payload);
+  });
+}
+
 function isAppPage(request: FastifyRequest): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
   const path = request.url.split('?')[0];
@@ -129,6 +146,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   acceptJsonBodies(app);
   allowAnyOrigin(app);
   answerErrors(app);
+  compressJsonAnswers(app);
   logApiRequests(app, () => context.requests);
 
   app.register(appDataRoutes, { prefix: API_PREFIX, context });
