@@ -30,12 +30,10 @@ const pageSkeletons: [string, ComponentType][] = [
 ];
 
 describe('page skeletons', () => {
-  it.each(pageSkeletons)('%s shows animated blocks and no text', (_, Skeleton) => {
+  it.each(pageSkeletons)('%s shows blocks and no text', (_, Skeleton) => {
     const { container } = render(<Skeleton />);
     expect(screen.getAllByRole('progressbar', { name: 'Loading' }).length).toBeGreaterThan(0);
     expect(container.textContent?.trim()).toBe('');
-    const blocks = container.querySelectorAll('ion-skeleton-text');
-    expect(blocks.length).toBeGreaterThan(3);
-    blocks.forEach((block) => expect((block as HTMLIonSkeletonTextElement).animated).toBe(true));
+    expect(container.querySelectorAll('.shimmer-block').length).toBeGreaterThan(3);
   });
 });

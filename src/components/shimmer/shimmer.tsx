@@ -1,5 +1,4 @@
-import { IonSkeletonText } from '@ionic/react';
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import './shimmer.css';
 
 // The skeleton primitives and the small placeholders that the page skeletons are
@@ -24,16 +23,13 @@ export function ShimmerBlock({
   radius?: Length;
 }) {
   return (
-    <IonSkeletonText
-      animated
+    <span
       className="shimmer-block"
-      style={
-        {
-          width: cssLength(width),
-          height: cssLength(height),
-          '--border-radius': cssLength(radius),
-        } as CSSProperties
-      }
+      style={{
+        width: cssLength(width),
+        height: cssLength(height),
+        borderRadius: cssLength(radius),
+      }}
     />
   );
 }
