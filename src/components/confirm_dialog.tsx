@@ -23,6 +23,8 @@ export function useConfirmDialog({
 } {
   const readCounter = useCounterRef();
   const [isOpen, setOpen] = useState(false);
+  // Built when first asked: most screens that may ask never do.
+  const [built, setBuilt] = useState(false);
   const modal = useRef<HTMLIonModalElement>(null);
   const answer = useRef<((yes: boolean) => void) | undefined>(undefined);
 
@@ -31,6 +33,7 @@ export function useConfirmDialog({
       new Promise<boolean>((resolve) => {
         answer.current?.(false);
         answer.current = resolve;
+        setBuilt(true);
         setOpen(true);
       }),
     [],
@@ -45,7 +48,7 @@ export function useConfirmDialog({
   const reply = (yes: boolean) => void modal.current?.dismiss(yes, 'answer');
 
   const counter = readCounter();
-  const dialog = (
+  const dialog = built && (
     <IonModal
       ref={modal}
       isOpen={isOpen}

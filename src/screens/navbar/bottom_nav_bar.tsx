@@ -31,6 +31,8 @@ export function BottomNavBar({ selectedIndex }: { selectedIndex: number }) {
   const navigator = useNavigator();
   const isTop = useIsTopScreen();
   const [sheetOpen, setSheetOpen] = useState(false);
+  // Built at its first opening: most visits never open it, and every home page carries this bar.
+  const [sheetBuilt, setSheetBuilt] = useState(false);
   // A screen pushed from the sheet covers it; the sheet is shown again when that screen closes.
   const isTopNow = useRef(isTop);
   useEffect(() => {
@@ -61,7 +63,10 @@ export function BottomNavBar({ selectedIndex }: { selectedIndex: number }) {
         <button
           type="button"
           className={`bottom-nav-tab tinted${categorySelected ? ' accent' : ''}`}
-          onClick={() => setSheetOpen(true)}
+          onClick={() => {
+            setSheetBuilt(true);
+            setSheetOpen(true);
+          }}
         >
           <TintedIcon src={categoryIcon} color="currentColor" size={24} />
           <span className="bottom-nav-label">{counter.word('Category')}</span>
@@ -91,13 +96,15 @@ export function BottomNavBar({ selectedIndex }: { selectedIndex: number }) {
           <span className="bottom-nav-label">{counter.word('profile')}</span>
         </button>
       </nav>
-      <CategorySheet
-        isOpen={sheetOpen && isTop}
-        onDismissed={() => {
-          if (isTopNow.current) setSheetOpen(false);
-        }}
-        targets={targets.sheet}
-      />
+      {sheetBuilt && (
+        <CategorySheet
+          isOpen={sheetOpen && isTop}
+          onDismissed={() => {
+            if (isTopNow.current) setSheetOpen(false);
+          }}
+          targets={targets.sheet}
+        />
+      )}
     </IonFooter>
   );
 }
