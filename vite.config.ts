@@ -58,6 +58,11 @@ export default defineConfig({
   build: {
     // Ionic 9 runs on Android WebView (Chromium) 89+ and iOS 16+.
     target: ['es2021', 'chrome89', 'safari16'],
+    // Library fonts stay files: the browser fetches only the faces and scripts a page uses,
+    // while an inlined face (and its older-format twin) weighs on every first paint. The
+    // app's own one-glyph faces are smaller than a request and stay inlined.
+    assetsInlineLimit: (file) =>
+      /[\\/]node_modules[\\/].*\.woff2?$/.test(file) ? false : undefined,
     rolldownOptions: {
       treeshake: {
         // @ionic/core declares no side-effect information, so without this every Ionic
