@@ -8,12 +8,14 @@ import { OFFLINE_SCREEN_ROUTE } from './screens/offline/offline_route';
 
 const homeScreen = preloadable(() => import('./screens/home/home_screen'));
 const offlineScreen = preloadable(() => import('./screens/offline/offline_screen'));
+const productScreen = preloadable(() => import('./screens/product_details/product_details_screen'));
+const cartScreen = preloadable(() => import('./screens/cart/cart_screen'));
 
 const AddressBookScreen = lazy(() => import('./screens/address_book/address_book_screen'));
 const AddAddressScreen = lazy(() => import('./screens/add_address/add_address_screen'));
 
 export const routes = {
-  '/product_screen': lazy(() => import('./screens/product_details/product_details_screen')),
+  '/product_screen': productScreen.screen,
   '/home_screen': homeScreen.screen,
   [OFFLINE_SCREEN_ROUTE]: offlineScreen.screen,
   forse_update: lazy(() => import('./screens/force_update/force_update')),
@@ -40,11 +42,20 @@ export function preloadStartScreens(): void {
   offlineScreen.preload();
 }
 
+/**
+ * Fetches, once the home page is all there, the screens a customer most often opens from it:
+ * the first tap on a card or on the bag then shows its screen at once.
+ */
+export function preloadScreensAfterHome(): void {
+  productScreen.preload();
+  cartScreen.preload();
+}
+
 export type RouteName = keyof typeof routes;
 
 /** Screens that are only pushed directly, loaded when first pushed. */
 export const screens = {
-  CartScreen: lazy(() => import('./screens/cart/cart_screen')),
+  CartScreen: cartScreen.screen,
   AddressBookScreen,
   AddAddressScreen,
 } satisfies Record<string, ScreenComponent>;

@@ -16,6 +16,7 @@ import {
 import { ProductRow } from '../../../components/product/product_row';
 import { apiImageUrl, cdnImageUrl } from '../../../config';
 import { useCounterRef } from '../../../counter';
+import { preloadScreensAfterHome } from '../../../routes';
 import type { HomeLists, TrendingCategory, TrendingPair } from '../../../types/home';
 import type { ProductRecord } from '../../../types/product';
 import { BannerCarousel } from './banner_carousel';
@@ -174,5 +175,9 @@ export const HomeSections = memo(function HomeSections({ home }: { home: HomeLis
     [home, homeLoaded, links, counter],
   );
   const shown = useGrowingCount(sections.length, FIRST_SCREENFUL);
+  const allShown = shown >= sections.length;
+  useEffect(() => {
+    if (allShown) preloadScreensAfterHome();
+  }, [allShown]);
   return <div className="home-sections">{sections.slice(0, shown)}</div>;
 });
