@@ -1,36 +1,34 @@
-import { lazy } from 'react';
 import type { ScreenComponent } from './navigation/navigator';
-import { preloadable } from './navigation/preloadable';
+import { lazyScreen } from './navigation/lazy_screen';
 import { OFFLINE_SCREEN_ROUTE } from './screens/offline/offline_route';
 
 // Every screen the app opens by name, loaded when first opened. Route names are
 // exact texts: some begin with "/" and some do not.
 
-const homeScreen = preloadable(() => import('./screens/home/home_screen'));
-const offlineScreen = preloadable(() => import('./screens/offline/offline_screen'));
-const productScreen = preloadable(() => import('./screens/product_details/product_details_screen'));
-const cartScreen = preloadable(() => import('./screens/cart/cart_screen'));
-
-const AddressBookScreen = lazy(() => import('./screens/address_book/address_book_screen'));
-const AddAddressScreen = lazy(() => import('./screens/add_address/add_address_screen'));
+const HomeScreen = lazyScreen(() => import('./screens/home/home_screen'));
+const OfflineScreen = lazyScreen(() => import('./screens/offline/offline_screen'));
+const ProductScreen = lazyScreen(() => import('./screens/product_details/product_details_screen'));
+const CartScreen = lazyScreen(() => import('./screens/cart/cart_screen'));
+const AddressBookScreen = lazyScreen(() => import('./screens/address_book/address_book_screen'));
+const AddAddressScreen = lazyScreen(() => import('./screens/add_address/add_address_screen'));
 
 export const routes = {
-  '/product_screen': productScreen.screen,
-  '/home_screen': homeScreen.screen,
-  [OFFLINE_SCREEN_ROUTE]: offlineScreen.screen,
-  forse_update: lazy(() => import('./screens/force_update/force_update')),
-  login_screen: lazy(() => import('./screens/auth/login_screen')),
-  otp_screen: lazy(() => import('./screens/auth/otp_screen')),
+  '/product_screen': ProductScreen,
+  '/home_screen': HomeScreen,
+  [OFFLINE_SCREEN_ROUTE]: OfflineScreen,
+  forse_update: lazyScreen(() => import('./screens/force_update/force_update')),
+  login_screen: lazyScreen(() => import('./screens/auth/login_screen')),
+  otp_screen: lazyScreen(() => import('./screens/auth/otp_screen')),
   address_book: AddressBookScreen,
   addAddress_screen: AddAddressScreen,
-  '/checkout_delivery': lazy(
+  '/checkout_delivery': lazyScreen(
     () => import('./screens/checkout/checkout_delivery/checkout_delivery_screen'),
   ),
-  '/checkout_payment': lazy(
+  '/checkout_payment': lazyScreen(
     () => import('./screens/checkout/checkout_payment/checkou_payment_screen'),
   ),
-  '/payment_screen': lazy(() => import('./screens/payment/payment_url_screen')),
-  '/order_success_screen': lazy(() => import('./screens/order_success/order_success_screen')),
+  '/payment_screen': lazyScreen(() => import('./screens/payment/payment_url_screen')),
+  '/order_success_screen': lazyScreen(() => import('./screens/order_success/order_success_screen')),
 } satisfies Record<string, ScreenComponent>;
 
 /**
@@ -38,8 +36,8 @@ export const routes = {
  * ready when the splash ends, and the offline screen, shown when the network is gone.
  */
 export function preloadStartScreens(): void {
-  homeScreen.preload();
-  offlineScreen.preload();
+  HomeScreen.preload();
+  OfflineScreen.preload();
 }
 
 /**
@@ -47,15 +45,15 @@ export function preloadStartScreens(): void {
  * the first tap on a card or on the bag then shows its screen at once.
  */
 export function preloadScreensAfterHome(): void {
-  productScreen.preload();
-  cartScreen.preload();
+  ProductScreen.preload();
+  CartScreen.preload();
 }
 
 export type RouteName = keyof typeof routes;
 
 /** Screens that are only pushed directly, loaded when first pushed. */
 export const screens = {
-  CartScreen: cartScreen.screen,
+  CartScreen,
   AddressBookScreen,
   AddAddressScreen,
 } satisfies Record<string, ScreenComponent>;

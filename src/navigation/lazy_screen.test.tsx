@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { preloadable } from './preloadable';
+import { lazyScreen, type LazyScreen } from './lazy_screen';
 
 function Home() {
   return <p>home page</p>;
 }
 
-function show(Screen: ReturnType<typeof preloadable>['screen']) {
+function show(Screen: LazyScreen) {
   render(
     <Suspense fallback={<p>waiting</p>}>
       <Screen />
@@ -15,21 +15,21 @@ function show(Screen: ReturnType<typeof preloadable>['screen']) {
   );
 }
 
-describe('preloadable screen', () => {
+describe('lazyScreen', () => {
   it('shows a fetched screen in its first render, without waiting', async () => {
     const load = vi.fn(() => Promise.resolve({ default: Home }));
-    const home = preloadable(load);
-    home.preload();
+    const Screen = lazyScreen(load);
+    Screen.preload();
     await Promise.resolve();
     await Promise.resolve();
-    show(home.screen);
+    show(Screen);
     expect(screen.getByText('home page')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('fetches on first showing when nobody preloaded it', async () => {
     const load = vi.fn(() => Promise.resolve({ default: Home }));
-    show(preloadable(load).screen);
+    show(lazyScreen(load));
     expect(screen.getByText('waiting')).toBeInTheDocument();
     expect(await screen.findByText('home page')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
@@ -40,10 +40,10 @@ describe('preloadable screen', () => {
       .fn<() => Promise<{ default: typeof Home }>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ default: Home });
-    const home = preloadable(load);
-    home.preload();
+    const Screen = lazyScreen(load);
+    Screen.preload();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    show(home.screen);
+    show(Screen);
     expect(await screen.findByText('home page')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -1,15 +1,20 @@
-import { lazy } from 'react';
+import { lazy, type LazyExoticComponent } from 'react';
 import type { ScreenComponent } from './navigator';
 
 type ScreenModule = { default: ScreenComponent };
 
+export type LazyScreen = LazyExoticComponent<ScreenComponent> & {
+  /** Fetches the screen's code ahead of its first showing; a failure is tried again then. */
+  preload(): void;
+};
+
 /**
- * A lazy screen whose code can also be fetched ahead of its first showing.
+ * A screen whose code is fetched when first shown, or earlier through `preload`.
  *
  * React suspends on a lazy screen's first render even when its code has already arrived,
  * and then holds the screen back for up to 300 ms; a fetched screen is handed over at once.
  */
-export function preloadable(load: () => Promise<ScreenModule>) {
+export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   let fetched: ScreenModule | undefined;
   let loading: Promise<ScreenModule> | undefined;
   const start = () =>
@@ -26,8 +31,8 @@ export function preloadable(load: () => Promise<ScreenModule>) {
     ({
       then: (onFetched: (value: ScreenModule) => void) => onFetched(module),
     }) as unknown as Promise<ScreenModule>;
-  return {
-    screen: lazy(() => (fetched ? alreadyFetched(fetched) : start())),
-    preload: () => void start().catch(() => undefined),
-  };
+  return Object.assign(
+    lazy(() => (fetched ? alreadyFetched(fetched) : start())),
+    { preload: () => void start().catch(() => undefined) },
+  );
 }
