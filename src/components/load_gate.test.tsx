@@ -28,6 +28,9 @@ function Screen({
       <button type="button" onClick={load.reload}>
         reload
       </button>
+      <button type="button" onClick={() => load.fail('loggedOut')}>
+        change refused for the login
+      </button>
       {load.reloading && <p>reloading</p>}
       <LoadGate
         load={load}
@@ -84,6 +87,15 @@ describe('useLoad with LoadGate', () => {
     await answer(answers, 0, LOGGED_OUT);
     await userEvent.click(screen.getByRole('button', { name: action }));
     expect(onLogIn).toHaveBeenCalledTimes(withLogin ? 1 : 0);
+  });
+
+  it("shows the login view when the screen's own request finds the login gone", async () => {
+    const answers: Answers = [];
+    render(<Screen answers={answers} onLogIn={vi.fn()} />);
+    await answer(answers, 0, loaded('orders'));
+    await userEvent.click(screen.getByRole('button', { name: 'change refused for the login' }));
+    expect(screen.getByText('Your login has expired. Please log in again.')).toBeInTheDocument();
+    expect(answers).toHaveLength(1);
   });
 
   it('keeps the content during a reload, and only the latest answer counts', async () => {

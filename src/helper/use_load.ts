@@ -16,6 +16,8 @@ export interface Load<T> {
   reload: () => void;
   /** Changes the held data in place, e.g. after the screen's own request changed it. */
   setData: (update: (data: T) => T) => void;
+  /** Shows the failure view for what the screen's own request found (e.g. a login gone). */
+  fail: (reason: 'failed' | 'loggedOut') => void;
 }
 
 export interface LoadOptions<T> {
@@ -100,5 +102,11 @@ export function useLoad<T>(
     );
   }, []);
 
-  return { ...state, retry, reload, setData };
+  const fail = useCallback(
+    (reason: 'failed' | 'loggedOut') =>
+      setState((current) => ({ ...current, status: reason, reloading: false })),
+    [],
+  );
+
+  return { ...state, retry, reload, setData, fail };
 }

@@ -28,7 +28,9 @@ export async function loadBag(deviceId: string): Promise<LoadResult<BagAnswer>> 
 
 /** One more piece of a product into the bag keyed by `cartId`. */
 export async function addToBag(cartId: string, productId: number): Promise<BagAnswer | null> {
-  return changeAnswer(await postHttp(apiUrl(`carts/add/${cartId}`), JSON.stringify({ id: productId })));
+  return changeAnswer(
+    await postHttp(apiUrl(`carts/add/${cartId}`), JSON.stringify({ id: productId })),
+  );
 }
 
 export async function incrementLine(lineId: number): Promise<BagAnswer | null> {

@@ -1,7 +1,12 @@
 import { apiUrl } from '../config';
 import { getHttp, postAuthHttp, postHttp } from '../helper/http';
 import { readAnswer, type LoadResult } from '../helper/load_result';
-import { readCouponAnswer, readShippingCharges, type CouponAnswer, type ShippingCharges } from '../types/checkout';
+import {
+  readCouponAnswer,
+  readShippingCharges,
+  type CouponAnswer,
+  type ShippingCharges,
+} from '../types/checkout';
 import { SEND_FAILED } from '../utilities/http_response';
 
 // The delivery step's requests: the shipping charges and the bag's coupon.

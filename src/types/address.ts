@@ -1,3 +1,5 @@
+import { readOptionalText, type JsonObject } from '../utilities/read_json';
+
 /**
  * One saved address as the address endpoints answer it (the address book's list, the
  * dashboard's "addresses"). Text members may be absent or null; read them with `addressText`.
@@ -19,12 +21,23 @@ export interface AddressRecord {
   zone?: string | null;
 }
 
-/** The answer of "user/shipping/address". */
-export interface AddressListAnswer {
-  data?: AddressRecord[];
-}
-
 export type AddressTextKey = Exclude<keyof AddressRecord, 'id'>;
+
+/** A saved address from an answer; null for one without a numeric id, which nothing could name. */
+export function readAddressRecord(record: JsonObject): AddressRecord | null {
+  if (typeof record.id !== 'number' || !Number.isFinite(record.id)) return null;
+  return {
+    id: record.id,
+    type: readOptionalText(record.type),
+    name: readOptionalText(record.name),
+    phone: readOptionalText(record.phone),
+    email: readOptionalText(record.email),
+    address: readOptionalText(record.address),
+    city: readOptionalText(record.city),
+    area: readOptionalText(record.area),
+    zone: readOptionalText(record.zone),
+  };
+}
 
 /** The address forms' country; the shop delivers only in Bangladesh. */
 export const ADDRESS_COUNTRY = 'bangladesh';

@@ -33,6 +33,15 @@ export interface CartSummary {
   free: FreeGiftOffer[];
 }
 
+/** The summary of an empty bag, e.g. once its order is stored. */
+export const EMPTY_BAG_SUMMARY: CartSummary = {
+  sub_total: 0,
+  grand_total: 0,
+  discount: 0,
+  coupon_code: null,
+  free: [],
+};
+
 /** A free gift the bag has earned; claimed by sending its "parent_id" back unchanged. */
 export interface FreeGiftOffer {
   parent_id: unknown;

@@ -103,7 +103,7 @@ describe('CartScreen loading', () => {
     answerBag([SERUM], bagSummary);
     const app = openBag();
     await screen.findByText('Vitamin C Serum');
-    expect(app.counter.summary).toEqual(bagSummary);
+    expect(app.counter.summary).toMatchObject(bagSummary);
     expect(app.counter.coupon).toBe(coupon);
   });
 

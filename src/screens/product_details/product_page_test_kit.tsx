@@ -11,16 +11,32 @@ import ProductScreen from './product_details_screen';
 
 export const DEVICE = 'device-7';
 
-// Ionic leaves a sheet behind when its screen goes while the sheet is still opening: let a
-// sheet that a test opened last finish opening before the screen goes.
-afterEach(async () => {
+// While Ionic presents a sheet its content is already there, but Ionic still moves the focus,
+// so keys typed then can land outside the field. Tests wait for the sheet's "did present"
+// before they touch it. A sheet left opening when its screen goes stays behind, too.
+const presentedSheets = new WeakSet<EventTarget>();
+document.addEventListener('ionModalDidPresent', (event) => {
+  if (event.target) presentedSheets.add(event.target);
+});
+document.addEventListener('ionModalWillDismiss', (event) => {
+  if (event.target) presentedSheets.delete(event.target);
+});
+
+function openingSheets(): Element[] {
+  return Array.from(document.querySelectorAll('ion-modal')).filter(
+    (sheet) => sheet.childElementCount > 0 && !presentedSheets.has(sheet),
+  );
+}
+
+/** Waits until no sheet is still being presented: what a test types then reaches the field. */
+export async function sheetsPresented(): Promise<void> {
   await waitFor(() => {
-    const sheets = Array.from(document.querySelectorAll('ion-modal'));
-    const opening = sheets.some(
-      (sheet) => sheet.childElementCount > 0 && !sheet.matches('.show-modal'),
-    );
-    if (opening) throw new Error('a sheet is still opening');
+    if (openingSheets().length > 0) throw new Error('a sheet is still opening');
   });
+}
+
+afterEach(async () => {
+  await sheetsPresented();
   cleanup();
 });
 

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { apiUrl } from '../../../config';
 import { localLogin } from '../../../helper/auth';
 import { renderScreen, setUpShopServer } from '../../../test/app_test_utils';
+import { cartSummary } from '../../../test/fixtures';
 import { stubRoutes } from '../../../test/route_stubs';
 import { colors } from '../../../utilities/const';
 import { messages } from '../../../utilities/messages';
@@ -22,7 +23,7 @@ function answerCharges(body: object = CHARGES) {
 function openStep({
   coupon = '',
   area = 'inside',
-  summary = { grand_total: 1000, discount: 0 },
+  summary = cartSummary({ grand_total: 1000, discount: 0 }),
 } = {}) {
   const app = renderScreen(CheckoutDeliveryScreen, {
     routes: stubRoutes('/checkout_payment', 'login_screen', '/checkout_delivery'),
@@ -133,12 +134,13 @@ describe('CheckoutDeliveryScreen', () => {
   });
 
   describe('coupon', () => {
-    const summaryWith = (discount: number) => ({
-      sub_total: 1000,
-      grand_total: 1000 - discount,
-      discount,
-      coupon_code: discount ? 'GLOW10' : null,
-    });
+    const summaryWith = (discount: number) =>
+      cartSummary({
+        sub_total: 1000,
+        grand_total: 1000 - discount,
+        discount,
+        coupon_code: discount ? 'GLOW10' : null,
+      });
 
     it('shows an applied coupon at once, without the field', async () => {
       answerCharges();

@@ -6,6 +6,8 @@ import { apiUrl } from '../../../config';
 import { localLogin } from '../../../helper/auth';
 import { screens } from '../../../routes';
 import { setFCMToken } from '../../../helper/fcm_token';
+import { EMPTY_BAG_SUMMARY } from '../../../types/cart';
+import { cartSummary } from '../../../test/fixtures';
 import { renderScreen, setUpShopServer } from '../../../test/app_test_utils';
 import { stubRoutes } from '../../../test/route_stubs';
 import { colors } from '../../../utilities/const';
@@ -30,7 +32,7 @@ const ADDRESSES = [
     address: 'Agrabad, Chattogram',
   },
 ];
-const BAG = { sub_total: 1000, grand_total: 1000 };
+const BAG = cartSummary({ sub_total: 1000, grand_total: 1000 });
 
 type Sent = { url: string; body: unknown; auth: string | null };
 
@@ -140,7 +142,7 @@ describe('CheckoutPaymentScreen', () => {
       }),
     );
     expect(app.counter.count).toBe(0);
-    expect(app.counter.summary).toEqual({ sub_total: 0, grand_total: 0 });
+    expect(app.counter.summary).toEqual(EMPTY_BAG_SUMMARY);
     // The step stays beneath, showing the loading image.
     expect(app.navigator.stack).toHaveLength(2);
     expect(screen.getByAltText('Placing your order')).toBeInTheDocument();

@@ -1,0 +1,31 @@
+import { apiUrl } from '../config';
+import { getHttp, postAuthHttp } from '../helper/http';
+import { readAnswer, type LoadResult } from '../helper/load_result';
+import {
+  readBkashUrl,
+  readOrderStoreAnswer,
+  readShownOrder,
+  type OrderRequestBody,
+  type OrderStoreAnswer,
+  type ShownOrder,
+} from '../types/order';
+
+// Placing an order, starting its bKash payment, and showing it afterwards.
+
+/** An answer read, with its body for the refusal's errors or message; null when none came. */
+export type SentAnswer<T> = { read: T; body: unknown } | null;
+
+export async function storeOrder(body: OrderRequestBody): Promise<SentAnswer<OrderStoreAnswer>> {
+  const answer = await postAuthHttp(apiUrl('order/store'), body);
+  return answer && { read: readOrderStoreAnswer(answer.body), body: answer.body };
+}
+
+/** Asks for the bKash payment page of a stored order; `read` is null when none came. */
+export async function createBkashPayment(orderId: string): Promise<SentAnswer<string | null>> {
+  const answer = await postAuthHttp(apiUrl(`bkash/create/${orderId}`), {});
+  return answer && { read: readBkashUrl(answer.body), body: answer.body };
+}
+
+export async function loadOrder(orderId: string): Promise<LoadResult<ShownOrder>> {
+  return readAnswer(await getHttp(apiUrl(`order/show/${orderId}`)), readShownOrder);
+}
