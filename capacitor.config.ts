@@ -4,6 +4,9 @@ const config: CapacitorConfig = {
   appId: 'com.glimora.shop',
   appName: 'Glimora',
   webDir: 'dist',
+  // The web view's colour until the page paints: black, between the black launch screen and the
+  // app's black splash screen.
+  backgroundColor: '#000000',
   plugins: {
     FirebaseMessaging: {
       presentationOptions: ['alert', 'badge', 'sound'],
