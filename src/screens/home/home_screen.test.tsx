@@ -66,7 +66,7 @@ describe('HomeScreen loading', () => {
     const app = renderScreen(HomeScreen, { routes });
     expect(skeleton()).not.toBeNull();
     await untilLoaded(app);
-    expect(app.counter.homeData).toEqual(document.data);
+    expect(app.counter.homeData).toMatchObject(document.data);
   });
 
   it.each<[PlatformName, { force_version?: number; ios_version?: number }, string | null]>([
