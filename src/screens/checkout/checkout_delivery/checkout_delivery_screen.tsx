@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppBar } from '../../../components/common/app_bar';
 import { inContent, LoadGate } from '../../../components/load_gate';
 import { CheckoutDeliveryShimmer } from '../../../components/shimmer/checkout_delivery_shimmer';
-import { useCounter, useCounterRef } from '../../../counter';
+import { useCounterRef, useCounterValue, useWords } from '../../../counter';
 import { localGetToken } from '../../../helper/auth';
 import { useLoad } from '../../../helper/use_load';
 import { useNavigator } from '../../../navigation/navigator_view';
@@ -27,7 +27,8 @@ function showCouponMessage(answer: CouponAnswer): void {
 
 /** Checkout step 1: delivery area, coupon and the price summary. */
 export default function CheckoutDeliveryScreen() {
-  const counter = useCounter();
+  const coupon = useCounterValue((counter) => counter.coupon);
+  const word = useWords();
   const readCounter = useCounterRef();
   const navigator = useNavigator();
   const [selectedArea, setSelectedArea] = useState<string>('inside');
@@ -43,7 +44,7 @@ export default function CheckoutDeliveryScreen() {
   }, []);
 
   const chooseArea = (area: ShippingArea) => {
-    counter.setShippingCharge(area);
+    readCounter().setShippingCharge(area);
     setSelectedArea(area);
   };
 
@@ -58,6 +59,7 @@ export default function CheckoutDeliveryScreen() {
       openLogin(navigator, '/checkout_delivery');
       return;
     }
+    const counter = readCounter();
     const answer = await applyCoupon(couponText, counter.deviceID);
     if (!answer) return;
     if (answer.accepted && answer.summary) {
@@ -68,6 +70,7 @@ export default function CheckoutDeliveryScreen() {
   };
 
   const deleteCoupon = async () => {
+    const counter = readCounter();
     const answer = await removeCoupon(counter.deviceID);
     // Without an answer the coupon is still on the bag; the toast has told why.
     if (!answer) return;
@@ -76,7 +79,7 @@ export default function CheckoutDeliveryScreen() {
     showCouponMessage(answer);
   };
 
-  const title = `${counter.word('Checkout')} (1/2)`;
+  const title = `${word('Checkout')} (1/2)`;
   const back = () => navigator.pop(true);
 
   return (
@@ -107,8 +110,8 @@ export default function CheckoutDeliveryScreen() {
                     selected={selectedArea === 'outside'}
                     onTap={() => chooseArea('outside')}
                   />
-                  <h2 className="checkout-heading">{counter.word('DISCOUNT')}</h2>
-                  {counter.coupon === '' ? (
+                  <h2 className="checkout-heading">{word('DISCOUNT')}</h2>
+                  {coupon === '' ? (
                     <CouponField
                       couponEntered={couponEntered}
                       onChanged={onCouponChanged}
@@ -117,7 +120,7 @@ export default function CheckoutDeliveryScreen() {
                   ) : (
                     <AppliedCoupon onRemove={() => void deleteCoupon()} />
                   )}
-                  <h2 className="checkout-heading">{counter.word('Order details')}</h2>
+                  <h2 className="checkout-heading">{word('Order details')}</h2>
                   <CheckoutSummary shippingCharge={shippingCharge} />
                 </div>
               </IonContent>
