@@ -1,15 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiImageUrl } from '../../config';
 import { renderScreen } from '../../test/app_test_utils';
 import type { ProductRecord } from '../../types/product';
 import { BestSell } from './BestSale';
 
-const bestSalePage = vi.hoisted(() => () => 'best-sale page');
-vi.mock('../../routes', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../routes')>()),
-  screens: { AllBestSaleScreen: bestSalePage },
-}));
+const bestSalePage = () => 'best-sale page';
 
 const soldOutOnDiscount: ProductRecord = {
   slug: 'kesh-botanica-red-onion-shampoo',
@@ -25,7 +21,9 @@ const soldOutOnDiscount: ProductRecord = {
 };
 
 function renderStrip() {
-  return renderScreen(() => <BestSell details={{ best_sell: [soldOutOnDiscount] }} />);
+  return renderScreen(() => <BestSell details={{ best_sell: [soldOutOnDiscount] }} />, {
+    screens: { AllBestSaleScreen: bestSalePage },
+  });
 }
 
 describe('BestSell', () => {

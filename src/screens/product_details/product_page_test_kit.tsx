@@ -4,6 +4,7 @@ import type { SetupServer } from 'msw/node';
 import { afterEach } from 'vitest';
 import { apiUrl } from '../../config';
 import type { ScreenComponent } from '../../navigation/navigator';
+import { useNavigator } from '../../navigation/navigator_view';
 import { renderScreen } from '../../test/app_test_utils';
 import type { ProductRecord } from '../../types/product';
 import type { ProductDetailRecord } from '../../types/product_detail';
@@ -98,6 +99,16 @@ const testRoutes: Record<string, ScreenComponent> = {
   '/single_brand_screen': () => <Stub label="brand page" />,
 };
 
+/** The bag screen, as far as the product page sees it: it closes with a result. */
+function FakeBag() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.pop(true)}>
+      close the bag
+    </button>
+  );
+}
+
 /** Answers the product request for the record's slug, counting the requests. */
 export function answerProduct(shop: SetupServer, record: ProductDetailRecord) {
   const seen: string[] = [];
@@ -112,7 +123,7 @@ export function answerProduct(shop: SetupServer, record: ProductDetailRecord) {
 
 /** Opens the product page for a slug on top of another screen, as a product card does. */
 export async function openProductPage(slug = 'lumiere-vitamin-c-serum') {
-  const app = renderScreen(Below, { routes: testRoutes });
+  const app = renderScreen(Below, { routes: testRoutes, screens: { CartScreen: FakeBag } });
   app.counter.setdeviceID(DEVICE);
   await act(async () => {
     void app.navigator.pushNamed('/product_screen', { slug });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '../../../config';
 import type { ScreenComponent } from '../../../navigation/navigator';
 import { renderScreen } from '../../../test/app_test_utils';
@@ -8,18 +8,11 @@ import type { ProductRecord } from '../../../types/product';
 import { HomeSections } from './home_sections';
 
 // The directly pushed listing pages, as the app will have them.
-const listingPages = vi.hoisted(() => ({
+const listingPages = {
   AllBestSaleScreen: () => 'best-sale page',
   AllFlashSaleScreen: () => 'flash-sale page',
   AllNewArrivalScreen: () => 'new-arrival page',
-}));
-vi.mock('../../../routes', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../routes')>();
-  return {
-    ...original,
-    screens: listingPages,
-  };
-});
+};
 
 const stub: ScreenComponent = () => <p>opened</p>;
 const namedRoutes = {
@@ -106,7 +99,7 @@ function home(changes: Partial<HomeLists> = {}): HomeLists {
 /** Renders the sections and waits until the last of them is on the page. */
 async function renderHome(lists: HomeLists = home()) {
   const Home = () => <HomeSections home={lists} />;
-  const view = renderScreen(Home, { routes: namedRoutes });
+  const view = renderScreen(Home, { routes: namedRoutes, screens: listingPages });
   act(() => view.counter.setHomeLoaded());
   await screen.findByRole('heading', { name: 'Hair Care' });
   return view;
@@ -123,7 +116,7 @@ function sectionOf(heading: string): HTMLElement {
 describe('HomeSections', () => {
   it('shows the first screenful at once and adds the sections below it one by one', async () => {
     const Home = () => <HomeSections home={home()} />;
-    renderScreen(Home, { routes: namedRoutes });
+    renderScreen(Home, { routes: namedRoutes, screens: listingPages });
     expect(screen.getByRole('heading', { name: 'Eid Glow Sale' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Hair Care' })).not.toBeInTheDocument();
     expect(

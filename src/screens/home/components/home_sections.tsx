@@ -1,11 +1,4 @@
-import {
-  memo,
-  startTransition,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactElement,
-} from 'react';
+import { memo, startTransition, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useCatalogueLinks } from '../../../components/common/catalogue_links';
 import {
   CategoryTileColumns,
