@@ -8,7 +8,8 @@ import { useRouteArgs } from '../../navigation/navigator_view';
 import { routes } from '../../routes';
 import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
 import { fakeAddressBook } from '../../test/fake_address_book';
-import type { AddressRecord, EditAddressArguments } from '../../types/address';
+import { addressRecord } from '../../test/fixtures';
+import type { EditAddressArguments } from '../../types/address';
 import { colors } from '../../utilities/const';
 import { messages } from '../../utilities/messages';
 import AddressBookScreen from './address_book_screen';
@@ -26,17 +27,7 @@ beforeAll(() =>
 
 afterEach(() => vi.restoreAllMocks());
 
-const HOME: AddressRecord = {
-  id: 3,
-  type: 'shipping',
-  name: 'Nusrat Jahan',
-  phone: '01812345678',
-  email: 'nusrat@example.com',
-  address: 'House 12, Road 5, Dhanmondi',
-  city: 'Dhaka',
-  area: 'inside',
-  zone: 'north',
-};
+const HOME = addressRecord(3, { phone: '01812345678', area: 'inside', zone: 'north' });
 
 function EditStub() {
   const args = useRouteArgs<EditAddressArguments>();

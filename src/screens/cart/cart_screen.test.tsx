@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { apiUrl } from '../../config';
 import { localLogin } from '../../helper/auth';
 import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
+import { cartLine, productRecord } from '../../test/fixtures';
 import type { CartLine, FreeGiftOffer } from '../../types/cart';
 import { colors } from '../../utilities/const';
 import { messages } from '../../utilities/messages';
@@ -13,14 +14,8 @@ import CartScreen from './cart_screen';
 const shop = setUpShopServer();
 const DEVICE = 'device-7';
 
-const line = (id: number, name: string, price: number, quantity: number | string): CartLine => ({
-  id,
-  slug: `product-${id}`,
-  product_thumbnail_image: `uploads/products/${id}.png`,
-  product_name: name,
-  price,
-  quantity,
-});
+const line = (id: number, name: string, price: number, quantity: number | string): CartLine =>
+  cartLine(id, { product_name: name, price, quantity });
 
 const SERUM = line(11, 'Vitamin C Serum', 1950, 2);
 const KAJAL = line(12, 'Smudge-Proof Kajal', 350, 1);
@@ -329,18 +324,14 @@ describe('CartScreen plus and minus', () => {
 });
 
 describe('CartScreen empty bag', () => {
-  const DISCOUNTED = {
-    slug: 'lumiere-gentle-foaming-cleanser',
+  const DISCOUNTED = productRecord('lumiere-gentle-foaming-cleanser', {
     name: 'Gentle Foaming Cleanser 150ml',
     brand: 'Lumière',
-    thumbnail_image: 'uploads/products/cleanser.png',
     main_price: 850,
     stroked_price: 1000,
-    has_discount: true,
     is_offer: true,
-    is_new: false,
     in_stock: 0,
-  };
+  });
 
   function answerWishlist(data: unknown[]) {
     const calls: string[] = [];

@@ -6,6 +6,7 @@ import { apiUrl } from '../../config';
 import type { ScreenComponent } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/navigator_view';
 import { renderScreen } from '../../test/app_test_utils';
+import { productRecord } from '../../test/fixtures';
 import type { ProductRecord } from '../../types/product';
 import type { ProductDetailRecord } from '../../types/product_detail';
 import ProductScreen from './product_details_screen';
@@ -42,18 +43,13 @@ afterEach(async () => {
 });
 
 export function listRecord(slug: string, inStock = 5): ProductRecord {
-  return {
-    slug,
+  return productRecord(slug, {
     name: `Name of ${slug}`,
     brand: 'Lumiere',
-    thumbnail_image: `uploads/products/${slug}.png`,
     main_price: 500,
     stroked_price: 600,
-    has_discount: true,
-    is_offer: false,
-    is_new: false,
     in_stock: inStock,
-  };
+  });
 }
 
 /** A plain product in stock and not in the bag; tests change what they look at. */

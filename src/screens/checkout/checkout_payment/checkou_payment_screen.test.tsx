@@ -7,7 +7,7 @@ import { localLogin } from '../../../helper/auth';
 import { screens } from '../../../routes';
 import { setFCMToken } from '../../../helper/fcm_token';
 import { EMPTY_BAG_SUMMARY } from '../../../types/cart';
-import { cartSummary } from '../../../test/fixtures';
+import { addressRecord, cartSummary } from '../../../test/fixtures';
 import { renderScreen, setUpShopServer } from '../../../test/app_test_utils';
 import { stubRoutes } from '../../../test/route_stubs';
 import { colors } from '../../../utilities/const';
@@ -17,20 +17,8 @@ import CheckoutPaymentScreen from './checkou_payment_screen';
 const shop = setUpShopServer();
 const DEVICE = 'device-9';
 const ADDRESSES = [
-  {
-    id: 4,
-    type: 'shipping',
-    name: 'Nusrat Jahan',
-    phone: '01711111111',
-    address: 'House 5, Road 2, Dhanmondi',
-  },
-  {
-    id: 9,
-    type: 'shipping',
-    name: 'Rafiq Islam',
-    phone: '01722222222',
-    address: 'Agrabad, Chattogram',
-  },
+  addressRecord(4, { phone: '01711111111', address: 'House 5, Road 2, Dhanmondi' }),
+  addressRecord(9, { name: 'Rafiq Islam', phone: '01722222222', address: 'Agrabad, Chattogram' }),
 ];
 const BAG = cartSummary({ sub_total: 1000, grand_total: 1000 });
 

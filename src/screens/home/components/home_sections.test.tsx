@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '../../../config';
 import type { ScreenComponent } from '../../../navigation/navigator';
 import { renderScreen } from '../../../test/app_test_utils';
+import { productRecord } from '../../../test/fixtures';
 import type { HomeLists } from '../../../types/home';
 import type { ProductRecord } from '../../../types/product';
 import { HomeSections } from './home_sections';
@@ -31,19 +32,14 @@ beforeAll(() =>
 afterAll(() => Object.assign(config, bases));
 
 function product(slug: string, inStock: number, extra: Partial<ProductRecord> = {}): ProductRecord {
-  return {
-    slug,
+  return productRecord(slug, {
     name: `Name of ${slug}`,
     brand: 'Lumiere',
-    thumbnail_image: `uploads/products/${slug}.png`,
     main_price: 850,
     stroked_price: 1000,
-    has_discount: true,
-    is_offer: false,
-    is_new: false,
     in_stock: inStock,
     ...extra,
-  };
+  });
 }
 
 function home(changes: Partial<HomeLists> = {}): HomeLists {
