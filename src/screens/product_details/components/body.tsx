@@ -206,7 +206,11 @@ export const Body = memo(function Body({ product, onWaitList }: BodyProps) {
                   <button
                     type="button"
                     key={`${index}:${size.slug}`}
-                    className={selected ? 'product-size selected' : 'product-size'}
+                    className={
+                      selected
+                        ? 'outlined-control product-size selected'
+                        : 'outlined-control product-size'
+                    }
                     aria-pressed={selected}
                     onClick={() => openProduct(size.slug)}
                   >
