@@ -78,7 +78,7 @@ export function readCartLine(record: JsonObject): CartLine {
     slug: readText(record.slug),
     product_thumbnail_image: readText(record.product_thumbnail_image),
     product_name: readText(record.product_name),
-    price: readNumber(record.price),
+    price: readAmount(record.price),
     quantity: typeof quantity === 'string' ? quantity : readNumber(quantity),
   };
 }

@@ -211,3 +211,43 @@ describe('"Add New"', () => {
     expect(book.listRequests).toBe(2);
   });
 });
+
+describe('the address book with answers of the wrong shape', () => {
+  function answerList(body: unknown) {
+    shop.use(
+      http.get(apiUrl('user/shipping/address'), () =>
+        MockResponse.json(body as Record<string, unknown>),
+      ),
+    );
+  }
+
+  it.each<[string, unknown[], string[]]>([
+    ['an address "type" of 1', [{ ...HOME, type: 1 }], ['Address']],
+    ['[null] in the list', [null], []],
+    [
+      'entries without a numeric id',
+      [
+        { ...HOME, id: '3' },
+        { ...HOME, id: 4 },
+      ],
+      ['Shipping Address'],
+    ],
+    ['a name that is an object', [{ ...HOME, name: { first: 'Nusrat' } }], ['Shipping Address']],
+  ])('shows the list without what is wrong in %s', async (_case, data, headings) => {
+    answerList({ data });
+    openBook();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryAllByRole('article').map((card) => card.getAttribute('aria-label'))).toEqual(
+      headings,
+    );
+  });
+
+  it.each([
+    ['"data" that is an object', { data: { 0: HOME } }],
+    ['no "data"', { addresses: [HOME] }],
+  ])('offers "Try again" for %s', async (_case, body) => {
+    answerList(body);
+    openBook();
+    expect(await screen.findByText('Your addresses could not be loaded.')).toBeInTheDocument();
+  });
+});

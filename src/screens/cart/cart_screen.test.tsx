@@ -394,3 +394,58 @@ describe('CartScreen empty bag', () => {
     expect(screen.queryByText('Favourites')).not.toBeInTheDocument();
   });
 });
+
+describe('CartScreen with answers of the wrong shape', () => {
+  function answerBagBody(body: unknown) {
+    shop.use(
+      http.get(apiUrl(`carts/item/${DEVICE}`), () => MockResponse.json(body as JsonBodyType)),
+    );
+  }
+
+  it.each<[string, unknown[], Record<string, unknown>]>([
+    [
+      'a line whose "product_name" is an object',
+      [{ ...SERUM, product_name: { en: 'x' } }],
+      summary(3900),
+    ],
+    ['lines that are not records', [null, 'line', SERUM], summary(3900)],
+    ['a price that is a text', [{ ...SERUM, price: '1950' }], summary(3900)],
+    ['a summary whose "free" is an object', [SERUM], summary(3900, { free: { parent_id: 1 } })],
+    [
+      'gifts without a product',
+      [SERUM],
+      summary(3900, { free: [{ parent_id: 101, product: null }] }),
+    ],
+  ])('shows the bag without what is wrong in %s', async (_case, items, bagSummary) => {
+    answerBagBody({ items, summary: bagSummary });
+    openBag();
+    expect(await screen.findByRole('button', { name: 'Place Order' })).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: 'Plus' }).length).toBeGreaterThan(0);
+  });
+
+  it('keeps the count when a quantity is an object, and shows the sub-total as 0 for a wrong one', async () => {
+    answerBagBody({ items: [{ ...SERUM, quantity: { n: 2 } }], summary: { sub_total: [] } });
+    const app = openBag(3);
+    expect(await screen.findByText('৳ 0')).toBeInTheDocument();
+    expect(app.counter.count).toBe(3);
+  });
+
+  it.each([
+    ['"items" that is an object', { items: { 0: SERUM }, summary: summary(3900) }],
+    ['a bag that is a list', [SERUM]],
+  ])('offers "Try again" for %s', async (_case, body) => {
+    answerBagBody(body);
+    openBag();
+    expect(await screen.findByText('Your bag could not be loaded.')).toBeInTheDocument();
+  });
+
+  it('ignores a change answer whose lines are not a list', async () => {
+    answerBag([SERUM], summary(3900));
+    answerChange('post', 'carts/increment', () => ({ result: true, items: 'many', summary: 7 }));
+    const app = openBag(2);
+    await userEvent.click(await screen.findByRole('button', { name: 'Plus' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(quantities()).toEqual(['2']);
+    expect(app.counter.count).toBe(2);
+  });
+});

@@ -259,3 +259,29 @@ describe('CheckoutDeliveryScreen', () => {
     });
   });
 });
+
+describe('CheckoutDeliveryScreen with answers of the wrong shape', () => {
+  it.each([
+    ['a summary that is a text', { result: true, summary: 'GLOW10', message: 'Applied' }],
+    ['a message that is an object', { result: true, summary: 7, message: { en: 'Applied' } }],
+  ])('keeps the field and the totals after a coupon answer with %s', async (_case, answer) => {
+    answerCharges();
+    await localLogin('token-1');
+    shop.use(http.post(apiUrl('coupon-apply'), () => MockResponse.json(answer)));
+    const app = openStep();
+    await userEvent.type(await screen.findByPlaceholderText('Enter Cupon Code'), 'GLOW10');
+    await userEvent.click(screen.getByText('Apply'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(app.counter.coupon).toBe('');
+    expect(screen.getByPlaceholderText('Enter Cupon Code')).toBeInTheDocument();
+    expect(amountOf('Sub Total')).toBe('৳ 1060');
+  });
+
+  it('offers "Try again" for charges that are objects', async () => {
+    answerCharges({ inside_dhaka: { taka: 60 }, outside_dhaka: '120' });
+    openStep();
+    expect(
+      await screen.findByText('The shipping charges could not be loaded.'),
+    ).toBeInTheDocument();
+  });
+});

@@ -315,3 +315,30 @@ describe('CheckoutPaymentScreen', () => {
     else expect(app.navigator.top.name).toBe('/home_screen');
   });
 });
+
+describe('CheckoutPaymentScreen with answers of the wrong shape', () => {
+  it('lists the addresses it can read and leaves out the rest', async () => {
+    answerShop();
+    shop.use(
+      http.get(apiUrl('user/shipping/address'), () =>
+        MockResponse.json({
+          data: [null, { ...ADDRESSES[0], name: { first: 'Nusrat' } }, { id: 'x' }, ADDRESSES[1]],
+        }),
+      ),
+    );
+    await openStep();
+    expect(await screen.findByText('Rafiq Islam')).toBeInTheDocument();
+    expect(screen.getByText('House 5, Road 2, Dhanmondi')).toBeInTheDocument();
+    expect(document.querySelectorAll('.address-tap')).toHaveLength(2);
+  });
+
+  it('takes an order answer whose id is an object as a refusal', async () => {
+    const sent = answerShop({ order: { order_id: { id: 5 }, result: true } });
+    const app = await openStep();
+    await chooseAddress('Rafiq Islam');
+    await tap('Checkout');
+    await waitFor(() => expect(orderRequests(sent)).toHaveLength(1));
+    await waitFor(() => expect(snackBar()?.color).toBe(colors.red));
+    expect(app.navigator.stack).toHaveLength(1);
+  });
+});
