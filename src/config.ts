@@ -36,6 +36,27 @@ export const config = {
   searchHostUrl: setting(env.VITE_SEARCH_HOST_URL, ''),
 } as const;
 
+declare global {
+  interface Window {
+    /** End-to-end tests shorten the request time-outs (milliseconds) to see a hang end. */
+    glimoraTestRequestTimeoutMs?: number;
+  }
+}
+
+function testTimeoutMs(): number | undefined {
+  const shortened = typeof window === 'undefined' ? undefined : window.glimoraTestRequestTimeoutMs;
+  return typeof shortened === 'number' && shortened > 0 ? shortened : undefined;
+}
+
+/** How long a request may take, answer included, before it counts as failed. */
+export function requestTimeoutMs(method: string): number {
+  return testTimeoutMs() ?? (method === 'GET' ? GET_TIMEOUT_MS : SEND_TIMEOUT_MS);
+}
+
+const GET_TIMEOUT_MS = 20_000;
+/** POST and DELETE may have the server do more (an order, a payment). */
+const SEND_TIMEOUT_MS = 30_000;
+
 /** Address of a shop API endpoint, joined as text exactly as written by the caller. */
 export function apiUrl(pathAndQuery: string): string {
   return `${config.apiBaseUrl}api/v2/${pathAndQuery}`;
