@@ -62,6 +62,16 @@ export function apiUrl(pathAndQuery: string): string {
   return `${config.apiBaseUrl}api/v2/${pathAndQuery}`;
 }
 
+/**
+ * A slug or id from the server as one segment of a request path: "/", "?", "#" and the
+ * like are percent-encoded, so the value cannot reach another endpoint; plain slugs stay as
+ * they are. "." and ".." would still climb the path once decoded, so they go out escaped twice.
+ */
+export function pathSegment(value: string | number): string {
+  const text = String(value);
+  return /^\.{1,2}$/.test(text) ? text.replace(/\./g, '%252E') : encodeURIComponent(text);
+}
+
 /** A relative image path served by the API server. */
 export function apiImageUrl(path: string): string {
   return config.apiBaseUrl + path;

@@ -17,7 +17,7 @@ beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => vi.useRealTimers());
 
 /** Holds the first request to the path open; later ones get the answer. */
-function holdFirstRequest(path: string, answer: unknown) {
+function holdFirstRequest(path: string, answer: Record<string, unknown>) {
   let seen = 0;
   shop.use(
     http.get(apiUrl(path), () =>
