@@ -126,4 +126,20 @@ describe('PaymentURL', () => {
     act(() => app.navigator.remove(app.navigator.top.key));
     await waitFor(() => expect(page.closed).toBe(true));
   });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<p>pay</p>',
+    'http://pay.example/x',
+  ])('opens nothing for the address %s: the failure with "Try again" shows', async (url) => {
+    setPlatform(createBrowserPlatform());
+    const app = renderScreen(() => <p>payment step</p>, {
+      routes: { '/payment_screen': PaymentURL },
+    });
+    act(() => void app.navigator.pushNamed('/payment_screen', { url, orderId: '31' }));
+    expect(await screen.findByText('The payment page could not be opened.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('The payment page could not be opened.')).toBeInTheDocument();
+    expect(document.querySelector('iframe')).toBeNull();
+  });
 });
