@@ -91,6 +91,8 @@ export default defineConfig({
           setupFiles: ['src/test/setup.ts'],
           // Screens render slowly in jsdom when every core is busy with the whole suite.
           testTimeout: 20_000,
+          // The screens are tested against the shop's real domain, not the test page's host.
+          env: { VITE_SHOP_WEB_DOMAIN: 'glimora.com.bd' },
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: [...configDefaults.exclude, 'e2e/**'],
           // Ionic's React wrappers come from @stencil/react-output-target; resolved the Node

@@ -12,6 +12,12 @@ function pageOrigin(): string {
     : 'http://127.0.0.1:8080/';
 }
 
+function pageHost(): string {
+  return typeof window !== 'undefined' && window.location?.hostname
+    ? window.location.hostname
+    : '127.0.0.1';
+}
+
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
   return trimmed ? trimmed : fallback;
@@ -24,8 +30,11 @@ export const config = {
   apiBaseUrl: withTrailingSlash(setting(env.VITE_API_BASE_URL, pageOrigin())),
   /** Root of the shop's image server, ending in "/". */
   imageCdnBaseUrl: withTrailingSlash(setting(env.VITE_IMAGE_CDN_BASE_URL, pageOrigin())),
-  /** The shop's own web domain; the payment page watches for it to know the payment is over. */
-  shopWebDomain: setting(env.VITE_SHOP_WEB_DOMAIN, 'glimora.com.bd'),
+  /**
+   * The shop's own web domain; a payment is over when the payment page reaches a page on it
+   * or a sub-domain. Unset means the site this page came from, as the demo shop serves both.
+   */
+  shopWebDomain: setting(env.VITE_SHOP_WEB_DOMAIN, pageHost()),
   supportPhoneNumber: setting(env.VITE_SUPPORT_PHONE_NUMBER, '+8801700000000'),
   facebookPageUrl: setting(env.VITE_FACEBOOK_PAGE_URL, 'https://www.facebook.com/glimora'),
   instagramPageUrl: setting(env.VITE_INSTAGRAM_PAGE_URL, 'https://www.instagram.com/glimora'),

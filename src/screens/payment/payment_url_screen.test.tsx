@@ -76,7 +76,8 @@ describe('PaymentURL', () => {
   it('replaces the whole stack with the order confirmation 1 s after the shop domain starts, once', async () => {
     const { app, play } = await openPaymentPage();
     play('onPageStarted', PAGE);
-    play('onPageStarted', 'https://pay.bkash.example/confirm?next=glimora.com.bd');
+    // Naming the shop in the query is not being there.
+    play('onPageStarted', 'https://pay.bkash.example/confirm?callbackURL=https://glimora.com.bd/');
     const seen = Date.now();
     play('onPageStarted', RETURN);
     await waitFor(() => expect(names(app)).toEqual(['/order_success_screen']), { timeout: 2000 });
