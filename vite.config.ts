@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { configDefaults, defineConfig } from 'vitest/config';
+import { appSettings } from './build/app_settings';
 import { SERVER_PATHS } from './server/paths';
 
 // The demo shop server that `npm run dev` forwards its own paths to.
@@ -53,7 +54,7 @@ function gzipTextAssets(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), firebaseMessagingWebStub(), gzipTextAssets()],
+  plugins: [react(), firebaseMessagingWebStub(), gzipTextAssets(), appSettings()],
   envPrefix: 'VITE_',
   build: {
     // Ionic 9 runs on Android WebView (Chromium) 89+ and iOS 16+.
@@ -109,7 +110,7 @@ export default defineConfig({
         test: {
           name: 'server',
           environment: 'node',
-          include: ['server/**/*.test.ts'],
+          include: ['server/**/*.test.ts', 'build/**/*.test.ts'],
           exclude: [...configDefaults.exclude, 'e2e/**'],
         },
       },
