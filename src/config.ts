@@ -1,4 +1,5 @@
-// Every setting of the app, fixed at build time from VITE_* variables.
+// Every setting of the app, fixed at build time from VITE_* variables. Each is read by its
+// full name: the build then inlines only these, never the rest of the environment.
 // An unset server address means "the origin this page was served from", so the
 // web build works wherever it is hosted.
 
@@ -23,26 +24,35 @@ function setting(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
-const env = import.meta.env;
-
 export const config = {
   /** Root of the shop's API server, ending in "/"; requests go to apiBaseUrl + "api/v2/...". */
-  apiBaseUrl: withTrailingSlash(setting(env.VITE_API_BASE_URL, pageOrigin())),
+  apiBaseUrl: withTrailingSlash(setting(import.meta.env.VITE_API_BASE_URL, pageOrigin())),
   /** Root of the shop's image server, ending in "/". */
-  imageCdnBaseUrl: withTrailingSlash(setting(env.VITE_IMAGE_CDN_BASE_URL, pageOrigin())),
+  imageCdnBaseUrl: withTrailingSlash(
+    setting(import.meta.env.VITE_IMAGE_CDN_BASE_URL, pageOrigin()),
+  ),
   /**
    * The shop's own web domain; a payment is over when the payment page reaches a page on it
    * or a sub-domain. Unset means the site this page came from, as the demo shop serves both.
    */
-  shopWebDomain: setting(env.VITE_SHOP_WEB_DOMAIN, pageHost()),
-  supportPhoneNumber: setting(env.VITE_SUPPORT_PHONE_NUMBER, '+8801700000000'),
-  facebookPageUrl: setting(env.VITE_FACEBOOK_PAGE_URL, 'https://www.facebook.com/glimora'),
-  instagramPageUrl: setting(env.VITE_INSTAGRAM_PAGE_URL, 'https://www.instagram.com/glimora'),
-  youtubeChannelUrl: setting(env.VITE_YOUTUBE_CHANNEL_URL, 'https://www.youtube.com/@glimora'),
-  searchApplicationId: setting(env.VITE_SEARCH_APPLICATION_ID, 'GLIMORA001'),
-  searchApiKey: setting(env.VITE_SEARCH_API_KEY, '00000000000000000000000000000000'),
+  shopWebDomain: setting(import.meta.env.VITE_SHOP_WEB_DOMAIN, pageHost()),
+  supportPhoneNumber: setting(import.meta.env.VITE_SUPPORT_PHONE_NUMBER, '+8801700000000'),
+  facebookPageUrl: setting(
+    import.meta.env.VITE_FACEBOOK_PAGE_URL,
+    'https://www.facebook.com/glimora',
+  ),
+  instagramPageUrl: setting(
+    import.meta.env.VITE_INSTAGRAM_PAGE_URL,
+    'https://www.instagram.com/glimora',
+  ),
+  youtubeChannelUrl: setting(
+    import.meta.env.VITE_YOUTUBE_CHANNEL_URL,
+    'https://www.youtube.com/@glimora',
+  ),
+  searchApplicationId: setting(import.meta.env.VITE_SEARCH_APPLICATION_ID, 'GLIMORA001'),
+  searchApiKey: setting(import.meta.env.VITE_SEARCH_API_KEY, '00000000000000000000000000000000'),
   /** One custom host for the search client (e.g. the demo server); empty means the service's own hosts. */
-  searchHostUrl: setting(env.VITE_SEARCH_HOST_URL, ''),
+  searchHostUrl: setting(import.meta.env.VITE_SEARCH_HOST_URL, ''),
 } as const;
 
 declare global {
