@@ -12,6 +12,7 @@ declare global {
   interface Window {
     policyViolations: string[];
     probe?: string;
+    glimoraTestRequestTimeoutMs?: number;
   }
 }
 
