@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testServer } from './testing';
+import { acceptTextPlainJson } from './app';
 
 describe('cross-origin access', () => {
   const { app } = testServer();
@@ -70,7 +71,6 @@ describe('request bodies', () => {
   it.each([
     ['application/json', 'application/json'],
     ['application/json with a charset', 'application/json; charset=utf-8'],
-    ['text/plain, as the search client sends', 'text/plain;charset=UTF-8'],
   ])('parses %s as JSON', async (_case, contentType) => {
     context.requests = [];
     await app.inject({
@@ -84,7 +84,6 @@ describe('request bodies', () => {
 
   it.each([
     ['broken JSON', 'application/json', '{"search":'],
-    ['plain text that is not JSON', 'text/plain', 'serum'],
     ['a poisoned prototype', 'application/json', '{"__proto__":{"admin":true}}'],
   ])('refuses %s with a 422 "errors" answer', async (_case, contentType, payload) => {
     const response = await app.inject({
@@ -95,6 +94,16 @@ describe('request bodies', () => {
     });
     expect(response.statusCode).toBe(422);
     expect(response.json()).toEqual({ errors: { body: ['The body is not valid JSON.'] } });
+  });
+
+  it('refuses text/plain outside the search route', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/v2/carts/increment',
+      headers: { 'content-type': 'text/plain;charset=UTF-8' },
+      payload: '{"id":1}',
+    });
+    expect(response.statusCode).toBe(415);
   });
 
   it('takes an empty JSON body as no body', async () => {
@@ -167,5 +176,46 @@ describe('the built app', () => {
     const response = await app.inject({ method: 'GET', url: '/home_screen' });
     expect(response.statusCode).toBe(404);
     expect(response.body).toContain('npm run build');
+  });
+});
+
+describe('text/plain bodies in the scope of the search route', () => {
+  const { app } = testServer();
+  // The search client sends its JSON as text/plain; only its route's scope takes that.
+  app.register(async (scope) => {
+    acceptTextPlainJson(scope);
+    scope.post('/1/indexes/:indexName/queries', async (request) => ({ got: request.body }));
+  });
+
+  it('parses text/plain as JSON there', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/1/indexes/*/queries',
+      headers: { 'content-type': 'text/plain;charset=UTF-8' },
+      payload: '{"requests":[{"indexName":"products","query":"serum"}]}',
+    });
+    expect(response.json()).toEqual({
+      got: { requests: [{ indexName: 'products', query: 'serum' }] },
+    });
+  });
+
+  it('refuses text that is not JSON there with a 422 "errors" answer', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/1/indexes/*/queries',
+      headers: { 'content-type': 'text/plain' },
+      payload: 'serum',
+    });
+    expect(response.statusCode).toBe(422);
+  });
+
+  it('still refuses text/plain on the other routes', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/v2/carts/increment',
+      headers: { 'content-type': 'text/plain' },
+      payload: '{"id":1}',
+    });
+    expect(response.statusCode).toBe(415);
   });
 });
