@@ -102,3 +102,25 @@ test.describe('a request that hangs', () => {
     await expect(page.getByText('You are offline', { exact: true })).toBeVisible();
   });
 });
+
+test('a screen whose code does not arrive shows its failure, and "Try again" fetches it', async ({
+  page,
+}) => {
+  let refusing = true;
+  await page.route(/\/assets\/product_details_screen-[^/]*\.js$/, (route) =>
+    refusing ? route.abort() : route.continue(),
+  );
+  await openHome(page);
+  await homePage(page).getByRole('link').filter({ hasText: PRODUCT }).first().click();
+  const failure = productPage(page).getByText('Something went wrong on this page', {
+    exact: true,
+  });
+  await expect(failure).toBeVisible();
+  await saveScreenshot(page, 'screen_code_missing');
+  refusing = false;
+  await productPage(page).getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(productPage(page).getByRole('heading', { name: PRODUCT })).toBeVisible();
+  // Back leaves the page as from any other.
+  await page.goBack();
+  await expect(homePage(page)).toBeVisible();
+});
