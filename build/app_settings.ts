@@ -1,5 +1,6 @@
 import { loadEnv, type Plugin } from 'vite';
-import { isLoopbackHost } from '../src/platform/web_address';
+// The same rule as the payment web view's: https:, or plain http: only to this machine.
+import { isLoopbackHost, isOpenableWebAddress } from '../src/platform/web_address';
 
 // Build-time checks and policy drawn from the app's VITE_* settings.
 
@@ -19,22 +20,11 @@ function value(settings: Settings, name: string): string | undefined {
   return text ? text : undefined;
 }
 
-function isSecureServerAddress(url: string): boolean {
-  let address: URL;
-  try {
-    address = new URL(url);
-  } catch {
-    return false;
-  }
-  if (address.protocol === 'https:') return true;
-  return address.protocol === 'http:' && isLoopbackHost(address.hostname);
-}
-
 /** The settings that a production build refuses: plain http to a machine other than this one. */
 export function insecureServerAddresses(settings: Settings): string[] {
   return SERVER_ADDRESS_SETTINGS.filter((name) => {
     const url = value(settings, name);
-    return url !== undefined && !isSecureServerAddress(url);
+    return url !== undefined && !isOpenableWebAddress(url);
   }).map((name) => `${name}=${settings[name]}`);
 }
 

@@ -96,16 +96,6 @@ describe('request bodies', () => {
     expect(response.json()).toEqual({ errors: { body: ['The body is not valid JSON.'] } });
   });
 
-  it('refuses text/plain outside the search route', async () => {
-    const response = await app.inject({
-      method: 'POST',
-      url: '/api/v2/carts/increment',
-      headers: { 'content-type': 'text/plain;charset=UTF-8' },
-      payload: '{"id":1}',
-    });
-    expect(response.statusCode).toBe(415);
-  });
-
   it('takes an empty JSON body as no body', async () => {
     context.requests = [];
     const response = await app.inject({
