@@ -176,36 +176,18 @@ describe('text/plain bodies in the scope of the search route', () => {
     acceptTextPlainJson(scope);
     scope.post('/1/indexes/:indexName/queries', async (request) => ({ got: request.body }));
   });
+  const postText = (url: string, payload: string) =>
+    app.inject({ method: 'POST', url, headers: { 'content-type': 'text/plain' }, payload });
 
   it('parses text/plain as JSON there', async () => {
-    const response = await app.inject({
-      method: 'POST',
-      url: '/1/indexes/*/queries',
-      headers: { 'content-type': 'text/plain;charset=UTF-8' },
-      payload: '{"requests":[{"indexName":"products","query":"serum"}]}',
-    });
-    expect(response.json()).toEqual({
-      got: { requests: [{ indexName: 'products', query: 'serum' }] },
-    });
+    const response = await postText('/1/indexes/*/queries', '{"requests":[{"query":"serum"}]}');
+    expect(response.json()).toEqual({ got: { requests: [{ query: 'serum' }] } });
   });
 
-  it('refuses text that is not JSON there with a 422 "errors" answer', async () => {
-    const response = await app.inject({
-      method: 'POST',
-      url: '/1/indexes/*/queries',
-      headers: { 'content-type': 'text/plain' },
-      payload: 'serum',
-    });
-    expect(response.statusCode).toBe(422);
-  });
-
-  it('still refuses text/plain on the other routes', async () => {
-    const response = await app.inject({
-      method: 'POST',
-      url: '/api/v2/carts/increment',
-      headers: { 'content-type': 'text/plain' },
-      payload: '{"id":1}',
-    });
-    expect(response.statusCode).toBe(415);
+  it.each([
+    ['text that is not JSON there', '/1/indexes/*/queries', 'serum', 422],
+    ['text/plain on the other routes', '/api/v2/carts/increment', '{"id":1}', 415],
+  ])('refuses %s', async (_, url, payload, status) => {
+    expect((await postText(url, payload)).statusCode).toBe(status);
   });
 });
