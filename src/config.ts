@@ -55,6 +55,10 @@ export const config = {
   searchHostUrl: setting(import.meta.env.VITE_SEARCH_HOST_URL, ''),
 } as const;
 
+const GET_TIMEOUT_MS = 20_000;
+/** POST and DELETE may have the server do more (an order, a payment). */
+const SEND_TIMEOUT_MS = 30_000;
+
 declare global {
   interface Window {
     /** End-to-end tests shorten the request time-outs (milliseconds) to see a hang end. */
@@ -71,10 +75,6 @@ function testTimeoutMs(): number | undefined {
 export function requestTimeoutMs(method: string): number {
   return testTimeoutMs() ?? (method === 'GET' ? GET_TIMEOUT_MS : SEND_TIMEOUT_MS);
 }
-
-const GET_TIMEOUT_MS = 20_000;
-/** POST and DELETE may have the server do more (an order, a payment). */
-const SEND_TIMEOUT_MS = 30_000;
 
 /** Address of a shop API endpoint, joined as text exactly as written by the caller. */
 export function apiUrl(pathAndQuery: string): string {
