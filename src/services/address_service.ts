@@ -1,4 +1,4 @@
-import { apiUrl } from '../config';
+import { apiUrl, pathSegment } from '../config';
 import { getAuthHttp, isUnauthenticatedAnswer, postAuthHttp } from '../helper/http';
 import { readAnswer, type LoadResult } from '../helper/load_result';
 import { readAddressRecord, type AddressRecord, type NewAddressRequest } from '../types/address';
@@ -23,7 +23,7 @@ export type AddressSendResult =
   { status: 'answered'; body: unknown } | { status: 'loggedOut' } | { status: 'failed' };
 
 export async function deleteAddress(id: number): Promise<AddressSendResult> {
-  const answer = await getAuthHttp(apiUrl(`user/shipping/delete/${id}`));
+  const answer = await getAuthHttp(apiUrl(`user/shipping/delete/${pathSegment(id)}`));
   if (answer === UNAUTHENTICATED) return { status: 'loggedOut' };
   return answer === null ? { status: 'failed' } : { status: 'answered', body: answer.body };
 }

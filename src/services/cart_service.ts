@@ -1,4 +1,4 @@
-import { apiUrl } from '../config';
+import { apiUrl, pathSegment } from '../config';
 import type { Counter } from '../counter';
 import { deleteHttp, getHttp, postHttp } from '../helper/http';
 import { readAnswer, type LoadResult } from '../helper/load_result';
@@ -18,7 +18,7 @@ function changeAnswer(response: HttpResponse): BagAnswer | null {
 
 /** The device's bag; an answer without a list of lines is a failed load. */
 export async function loadBag(deviceId: string): Promise<LoadResult<BagAnswer>> {
-  const answer = await getHttp(apiUrl(`carts/item/${deviceId}`));
+  const answer = await getHttp(apiUrl(`carts/item/${pathSegment(deviceId)}`));
   return readAnswer(answer, (body) => {
     const record = readRecord(body);
     const bag = record ? readBagAnswer(record) : null;
@@ -29,7 +29,7 @@ export async function loadBag(deviceId: string): Promise<LoadResult<BagAnswer>> 
 /** One more piece of a product into the bag keyed by `cartId`. */
 export async function addToBag(cartId: string, productId: number): Promise<BagAnswer | null> {
   return changeAnswer(
-    await postHttp(apiUrl(`carts/add/${cartId}`), JSON.stringify({ id: productId })),
+    await postHttp(apiUrl(`carts/add/${pathSegment(cartId)}`), JSON.stringify({ id: productId })),
   );
 }
 
@@ -42,7 +42,7 @@ export async function decrementLine(lineId: number): Promise<BagAnswer | null> {
 }
 
 export async function removeLine(lineId: number): Promise<BagAnswer | null> {
-  return changeAnswer(await deleteHttp(apiUrl(`carts/${lineId}`), '{}'));
+  return changeAnswer(await deleteHttp(apiUrl(`carts/${pathSegment(lineId)}`), '{}'));
 }
 
 /** Claims an earned gift; `parentId` goes back as the offer carried it. */

@@ -1,4 +1,4 @@
-import { apiUrl } from '../config';
+import { apiUrl, pathSegment } from '../config';
 import { getHttp, postHttp } from '../helper/http';
 import { readAnswer, type LoadResult } from '../helper/load_result';
 import { readProductDetailAnswer, type ProductDetailRecord } from '../types/product_detail';
@@ -15,7 +15,10 @@ export async function loadProductDetail(
   options: { cartId?: string } = {},
 ): Promise<LoadResult<ProductDetailRecord>> {
   const query = options.cartId === undefined ? '' : `?cart_id=${options.cartId}`;
-  return readAnswer(await getHttp(apiUrl(`products/${slug}${query}`)), readProductDetailAnswer);
+  return readAnswer(
+    await getHttp(apiUrl(`products/${pathSegment(slug)}${query}`)),
+    readProductDetailAnswer,
+  );
 }
 
 /** What the customer asks the wait-list of an out-of-stock product to use. */

@@ -1,4 +1,4 @@
-import { apiUrl } from '../config';
+import { apiUrl, pathSegment } from '../config';
 import { getHttp, postAuthHttp } from '../helper/http';
 import { readAnswer, type LoadResult } from '../helper/load_result';
 import {
@@ -22,10 +22,10 @@ export async function storeOrder(body: OrderRequestBody): Promise<SentAnswer<Ord
 
 /** Asks for the bKash payment page of a stored order; `read` is null when none came. */
 export async function createBkashPayment(orderId: string): Promise<SentAnswer<string | null>> {
-  const answer = await postAuthHttp(apiUrl(`bkash/create/${orderId}`), {});
+  const answer = await postAuthHttp(apiUrl(`bkash/create/${pathSegment(orderId)}`), {});
   return answer && { read: readBkashUrl(answer.body), body: answer.body };
 }
 
 export async function loadOrder(orderId: string): Promise<LoadResult<ShownOrder>> {
-  return readAnswer(await getHttp(apiUrl(`order/show/${orderId}`)), readShownOrder);
+  return readAnswer(await getHttp(apiUrl(`order/show/${pathSegment(orderId)}`)), readShownOrder);
 }
