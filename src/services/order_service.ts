@@ -15,7 +15,7 @@ import {
 /** An answer read, with its body for the refusal's errors or message; null when none came. */
 export type SentAnswer<T> = { read: T; body: unknown } | null;
 
-export async function storeOrder(body: OrderRequestBody): Promise<SentAnswer<OrderStoreAnswer>> {
+export async function sendOrder(body: OrderRequestBody): Promise<SentAnswer<OrderStoreAnswer>> {
   const answer = await postAuthHttp(apiUrl('order/store'), body);
   return answer && { read: readOrderStoreAnswer(answer.body), body: answer.body };
 }

@@ -1,5 +1,5 @@
 import type { Counter } from '../../../counter';
-import { createBkashPayment, storeOrder as sendOrder } from '../../../services/order_service';
+import { createBkashPayment, sendOrder } from '../../../services/order_service';
 import { EMPTY_BAG_SUMMARY } from '../../../types/cart';
 import type { OrderRequestBody, PaymentMethod } from '../../../types/order';
 import { Utils } from '../../../utilities/Utils';
