@@ -47,10 +47,12 @@ export class UserService {
   }
 
   /**
-   * Hands the picked Google account to the shop. Only an accepted answer with status 200 stores
-   * its token; the caller judges the answer.
+   * Hands the picked Google account to the shop. Only an accepted answer with status 200 and a
+   * token logs the device in (`loggedIn`); the caller judges the rest of the answer.
    */
-  async socialLoginRequest(account: GoogleAccount): Promise<ResponseObject> {
+  async socialLoginRequest(
+    account: GoogleAccount,
+  ): Promise<{ answer: ResponseObject; loggedIn: boolean }> {
     const fcmToken = (await getFCMToken()) ?? '';
     const answer = await postHttp<SocialLoginAnswer>(
       apiUrl('auth/social-login'),
@@ -64,7 +66,8 @@ export class UserService {
     const token = answer.body?.access_token;
     const accepted = answer.statusCode === 200 && answer.body?.result === true;
     // A login without a token would be no login: keep the device logged out then.
-    if (accepted && typeof token === 'string' && token !== '') await localLogin(token);
-    return new ResponseObject(answer.body, answer.statusCode);
+    const loggedIn = accepted && typeof token === 'string' && token !== '';
+    if (loggedIn) await localLogin(token);
+    return { answer: new ResponseObject(answer.body, answer.statusCode), loggedIn };
   }
 }

@@ -100,3 +100,18 @@ export interface ProfileUpdateRequest {
   email: string;
   id: number;
 }
+
+/**
+ * The profile card's values: a missing or empty name, a missing e-mail and a missing phone show
+ * `notProvided`; an empty e-mail or phone shows as it is.
+ */
+export function profileCardValues(
+  profile: Profile,
+  notProvided: string,
+): { name: string; email: string; phone: string } {
+  return {
+    name: profile.name ? profile.name : notProvided,
+    email: profile.email ?? notProvided,
+    phone: profile.phone ?? notProvided,
+  };
+}
