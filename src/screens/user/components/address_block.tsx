@@ -27,7 +27,7 @@ export function AddressBlock({ addresses }: { addresses: AddressRecord[] }) {
     <article className="user-address-card" aria-label={heading}>
       <div className="user-address-heading">
         <span>{heading}</span>
-        <img src={deliveryIcon} alt="" width={22} height={22} />
+        <img src={deliveryIcon} alt="Delivery address" width={22} height={22} />
       </div>
       <p>{addressText(first, 'name')}</p>
       <p>{addressText(first, 'phone')}</p>
