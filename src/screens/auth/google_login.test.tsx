@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse as MockResponse } from 'msw';
+import { http, HttpResponse as MockResponse, type JsonBodyType } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../../config';
 import { localGetToken, localIsLoggedIn } from '../../helper/auth';
@@ -35,7 +35,7 @@ function fakeGoogle(account: GoogleAccount | null, name: PlatformName = 'android
   return google;
 }
 
-function answerSocialLogin(body: unknown, status = 200): unknown[] {
+function answerSocialLogin(body: JsonBodyType, status = 200): unknown[] {
   const sent: unknown[] = [];
   shop.use(
     http.post(apiUrl('auth/social-login'), async ({ request }) => {

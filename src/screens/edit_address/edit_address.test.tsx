@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse as MockResponse } from 'msw';
+import { http, HttpResponse as MockResponse, type JsonBodyType } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiUrl } from '../../config';
 import { localLogin, localLogout } from '../../helper/auth';
@@ -22,7 +22,7 @@ beforeEach(async () => {
 
 const RECORD = addressRecord(4, { area: '', zone: 'Dhaka South' });
 
-function answerUpdate(body: unknown, status = 200, hold?: Promise<void>) {
+function answerUpdate(body: JsonBodyType, status = 200, hold?: Promise<void>) {
   const sent: unknown[] = [];
   shop.use(
     http.post(apiUrl('user/shipping/update'), async ({ request }) => {

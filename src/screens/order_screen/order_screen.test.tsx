@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import { http, HttpResponse as MockResponse } from 'msw';
+import { http, HttpResponse as MockResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiUrl } from '../../config';
 import { localLogin } from '../../helper/auth';
@@ -32,7 +32,7 @@ const ORDERS = [
   },
 ];
 
-function answerOrders(body: unknown, status = 200) {
+function answerOrders(body: JsonBodyType, status = 200) {
   shop.use(http.get(apiUrl('order/list'), () => MockResponse.json(body, { status })));
 }
 

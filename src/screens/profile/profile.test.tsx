@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse as MockResponse } from 'msw';
+import { http, HttpResponse as MockResponse, type JsonBodyType } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiUrl } from '../../config';
 import { localLogin } from '../../helper/auth';
@@ -85,7 +85,7 @@ describe('the profile editor', () => {
     return { app, sent };
   }
 
-  function answerUpdate(body: unknown, status = 200) {
+  function answerUpdate(body: JsonBodyType, status = 200) {
     const sent: unknown[] = [];
     shop.use(
       http.post(apiUrl('profile/update'), async ({ request }) => {

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse as MockResponse } from 'msw';
+import { http, HttpResponse as MockResponse, type JsonBodyType } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiUrl } from '../../config';
 import {
@@ -40,7 +40,7 @@ function dashboardAnswer({
   };
 }
 
-function answerDashboard(body: unknown, status = 200) {
+function answerDashboard(body: JsonBodyType, status = 200) {
   shop.use(http.get(apiUrl('auth/user/all'), () => MockResponse.json(body, { status })));
 }
 

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse as MockResponse } from 'msw';
+import { http, HttpResponse as MockResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiUrl } from '../../config';
 import { localLogin } from '../../helper/auth';
@@ -16,7 +16,7 @@ beforeEach(async () => {
   await localLogin('token-1');
 });
 
-function answerWishlist(body: unknown, status = 200) {
+function answerWishlist(body: JsonBodyType, status = 200) {
   shop.use(http.get(apiUrl('wishlists'), () => MockResponse.json(body, { status })));
 }
 
