@@ -31,7 +31,6 @@ import './cart_screen.css';
 /** The main bar's index that highlights no tab. */
 const NO_TAB = 10;
 
-
 /** The server's answer to a change, or null when the request failed (its toast is shown). */
 function changeAnswer(response: HttpResponse<CartChangeAnswer>): CartChangeAnswer | null {
   if (response.statusCode === SEND_FAILED) return null;
