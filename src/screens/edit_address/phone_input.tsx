@@ -1,5 +1,4 @@
-import { FilledTextField } from '../../components/common/filled_text_field';
-import { PHONE_LENGTH } from '../add_address/component/phone_input';
+import { PhoneInputField as AccountPhoneField } from '../add_address/component/phone_input';
 
 interface PhoneInputFieldProps {
   hint: string;
@@ -11,16 +10,6 @@ interface PhoneInputFieldProps {
 }
 
 /** The edit form's phone: "+88" before the number (not part of it), at most eleven digits. */
-export function PhoneInputField({ hint, onChanged, initialValue, label }: PhoneInputFieldProps) {
-  return (
-    <FilledTextField
-      hint={hint}
-      initialValue={initialValue}
-      onChanged={onChanged}
-      keyboard="number"
-      maxLength={PHONE_LENGTH}
-      prefix="+88"
-      label={label}
-    />
-  );
+export function PhoneInputField(props: PhoneInputFieldProps) {
+  return <AccountPhoneField {...props} icon="+88" />;
 }
