@@ -151,6 +151,7 @@ test('a customer goes through the whole account and logs out to the home page al
   await expect(text(topScreen(page), 'ID: 1')).toBeVisible();
   await expect(text(topScreen(page), SERUM_NAME)).toBeVisible();
   await expect(text(topScreen(page), 'unpaid')).toHaveCSS('color', 'rgb(0, 158, 110)');
+  await expect(text(topScreen(page), 'pending')).toHaveCSS('color', 'rgb(34, 176, 213)');
   await saveScreenshot(page, 'orders');
   await button(topScreen(page), 'Back').click();
   await button(topScreen(page), 'Wishlist').click();

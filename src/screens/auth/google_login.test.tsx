@@ -52,9 +52,10 @@ function Caller() {
   return <p>caller</p>;
 }
 
-async function openLogin(redirect: string) {
+async function openLogin(redirect: string, exit = () => {}) {
   const app = renderScreen(Caller, {
     routes: { ...routes, ...stubRoutes('/user_screen', '/product_screen', '/home_screen') },
+    exit,
   });
   act(() => void app.navigator.pushNamed('login_screen', { redirect }));
   await screen.findByText('Log in to Glimora');
@@ -116,12 +117,16 @@ describe('a Google login the shop accepts', () => {
   it('from the account tab leaves the dashboard as the only screen, signed out of Google', async () => {
     const google = fakeGoogle(ACCOUNT);
     answerSocialLogin(ACCEPTED);
-    const app = await openLogin('/user_screen');
+    const exit = vi.fn();
+    const app = await openLogin('/user_screen', exit);
     await userEvent.click(googleButton());
     await screen.findByText('screen /user_screen');
     expect(stackNames(app)).toEqual(['/user_screen']);
     expect(await localGetToken()).toBe('token-g');
     expect(google.signOut).toHaveBeenCalledTimes(1);
+    // Going back leaves the app.
+    await act(() => app.navigator.back({ closeOverlays: false }));
+    expect(exit).toHaveBeenCalledTimes(1);
   });
 
   it('from the product heart opens that product’s page as the only screen', async () => {
