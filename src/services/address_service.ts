@@ -1,9 +1,16 @@
 import { apiUrl, pathSegment } from '../config';
-import { getAuthHttp, isUnauthenticatedAnswer, postAuthHttp } from '../helper/http';
+import { getAuthHttp } from '../helper/http';
 import { readAnswer, type LoadResult } from '../helper/load_result';
-import { readAddressRecord, type AddressRecord, type NewAddressRequest } from '../types/address';
+import {
+  readAddressRecord,
+  type AddressRecord,
+  type AddressUpdateRequest,
+  type NewAddressRequest,
+} from '../types/address';
 import { UNAUTHENTICATED } from '../utilities/http_response';
 import { readRecord, readRecords } from '../utilities/read_json';
+import { Utils } from '../utilities/Utils';
+import { sendAuthForm, type SendOutcome } from './form_send';
 
 // The customer's saved addresses (logged-in requests).
 
@@ -15,22 +22,20 @@ export async function loadAddresses(): Promise<LoadResult<AddressRecord[]>> {
   });
 }
 
-/**
- * What a send to the address endpoints came to: `answered` with the body (to read a refusal's
- * errors from), `loggedOut`, or `failed` (no answer; its toast is shown).
- */
-export type AddressSendResult =
-  { status: 'answered'; body: unknown } | { status: 'loggedOut' } | { status: 'failed' };
-
-export async function deleteAddress(id: number): Promise<AddressSendResult> {
-  const answer = await getAuthHttp(apiUrl(`user/shipping/delete/${pathSegment(id)}`));
-  if (answer === UNAUTHENTICATED) return { status: 'loggedOut' };
-  return answer === null ? { status: 'failed' } : { status: 'answered', body: answer.body };
+/** Saves a new address; the shop answers "errors" where it refuses it. */
+export function createAddress(body: NewAddressRequest): Promise<SendOutcome> {
+  return sendAuthForm('user/shipping/create', body);
 }
 
-export async function createAddress(request: NewAddressRequest): Promise<AddressSendResult> {
-  const answer = await postAuthHttp(apiUrl('user/shipping/create'), request);
-  if (answer === null) return { status: 'failed' };
-  if (isUnauthenticatedAnswer(answer.body)) return { status: 'loggedOut' };
-  return { status: 'answered', body: answer.body };
+/** Sends an edited address back whole; the shop answers "errors" where it refuses it. */
+export function updateAddress(body: AddressUpdateRequest): Promise<SendOutcome> {
+  return sendAuthForm('user/shipping/update', body);
+}
+
+/** Deletes a saved address (the shop takes it as a GET); a refusal shows its first error. */
+export async function deleteAddress(id: number): Promise<SendOutcome> {
+  const answer = await getAuthHttp(apiUrl(`user/shipping/delete/${pathSegment(id)}`));
+  if (answer === UNAUTHENTICATED) return 'loggedOut';
+  if (answer === null) return 'failed';
+  return new Utils().validateResponse(answer.body) ? 'accepted' : 'refused';
 }

@@ -1,16 +1,18 @@
 import { apiUrl, pathSegment } from '../config';
-import { getHttp, postAuthHttp } from '../helper/http';
+import { getAuthHttp, getHttp, postAuthHttp } from '../helper/http';
 import { readAnswer, type LoadResult } from '../helper/load_result';
 import {
   readBkashUrl,
+  readOrderList,
   readOrderStoreAnswer,
   readShownOrder,
   type OrderRequestBody,
   type OrderStoreAnswer,
+  type OrderSummary,
   type ShownOrder,
 } from '../types/order';
 
-// Placing an order, starting its bKash payment, and showing it afterwards.
+// Placing an order, starting its bKash payment, showing it afterwards, and the order history.
 
 /** An answer read, with its body for the refusal's errors or message; null when none came. */
 export type SentAnswer<T> = { read: T; body: unknown } | null;
@@ -28,4 +30,9 @@ export async function createBkashPayment(orderId: string): Promise<SentAnswer<st
 
 export async function loadOrder(orderId: string): Promise<LoadResult<ShownOrder>> {
   return readAnswer(await getHttp(apiUrl(`order/show/${pathSegment(orderId)}`)), readShownOrder);
+}
+
+/** The logged-in customer's orders, in the order the shop sends them. */
+export async function loadOrders(): Promise<LoadResult<OrderSummary[]>> {
+  return readAnswer(await getAuthHttp(apiUrl('order/list')), readOrderList);
 }

@@ -6,6 +6,17 @@ import { readRecord, readRecords, readText } from '../utilities/read_json';
 
 // The customer's wish-list (logged-in requests).
 
+/** The wish-list answer; null without a "data" list. */
+function readWishlist(body: unknown): ProductRecord[] | null {
+  const data = readRecord(body)?.data;
+  return Array.isArray(data) ? readRecords(data, readProductRecord) : null;
+}
+
+/** The logged-in customer's wish-list, as product records in the shop's order. */
+export async function loadWishlist(): Promise<LoadResult<ProductRecord[]>> {
+  return readAnswer(await getAuthHttp(apiUrl('wishlists')), readWishlist);
+}
+
 /** Whether a product is on the wish-list, and the shop's words about a change of it. */
 export interface WishlistState {
   inWishlist: boolean;
@@ -17,14 +28,6 @@ function readWishlistState(body: unknown): WishlistState | null {
   const record = readRecord(body);
   if (typeof record?.is_in_wishlist !== 'boolean') return null;
   return { inWishlist: record.is_in_wishlist, message: readText(record.message) };
-}
-
-/** The products on the wish-list; an answer without a list of them is a failed load. */
-export async function loadWishlist(): Promise<LoadResult<ProductRecord[]>> {
-  return readAnswer(await getAuthHttp(apiUrl('wishlists')), (body) => {
-    const list = readRecord(body)?.data;
-    return Array.isArray(list) ? readRecords(list, readProductRecord) : null;
-  });
 }
 
 export async function checkWishlist(productId: number): Promise<WishlistState | null> {

@@ -1,4 +1,4 @@
-import { readOptionalText, type JsonObject } from '../utilities/read_json';
+import { readOptionalNumber, readOptionalText, type JsonObject } from '../utilities/read_json';
 
 /**
  * One saved address as the address endpoints answer it (the address book's list, the
@@ -22,22 +22,6 @@ export interface AddressRecord {
 }
 
 export type AddressTextKey = Exclude<keyof AddressRecord, 'id'>;
-
-/** A saved address from an answer; null for one without a numeric id, which nothing could name. */
-export function readAddressRecord(record: JsonObject): AddressRecord | null {
-  if (typeof record.id !== 'number' || !Number.isFinite(record.id)) return null;
-  return {
-    id: record.id,
-    type: readOptionalText(record.type),
-    name: readOptionalText(record.name),
-    phone: readOptionalText(record.phone),
-    email: readOptionalText(record.email),
-    address: readOptionalText(record.address),
-    city: readOptionalText(record.city),
-    area: readOptionalText(record.area),
-    zone: readOptionalText(record.zone),
-  };
-}
 
 /** The address forms' country; the shop delivers only in Bangladesh. */
 export const ADDRESS_COUNTRY = 'bangladesh';
@@ -67,6 +51,38 @@ export function addressHeading(record: AddressRecord): string {
 
 export function isShippingAddress(record: AddressRecord): boolean {
   return record.type === 'shipping';
+}
+
+/** An address record from an answer; null without a numeric "id" (it could not be edited). */
+export function readAddressRecord(record: JsonObject): AddressRecord | null {
+  const id = readOptionalNumber(record.id);
+  if (id === null) return null;
+  const text = (key: AddressTextKey) => readOptionalText(record[key]);
+  return {
+    id,
+    type: text('type'),
+    name: text('name'),
+    phone: text('phone'),
+    email: text('email'),
+    address: text('address'),
+    city: text('city'),
+    area: text('area'),
+    zone: text('zone'),
+  };
+}
+
+/** The body of "user/shipping/update": the whole address, members in the order the shop expects. */
+export interface AddressUpdateRequest {
+  [member: string]: unknown;
+  name: string;
+  phone: string;
+  email: string;
+  address: string;
+  city: string;
+  country: typeof ADDRESS_COUNTRY;
+  area: string;
+  zone: string;
+  id: number;
 }
 
 /** What "/edit_address" is opened with: the saved address, every text present. */

@@ -71,15 +71,14 @@ export default function AddAddressScreen() {
     utils.unFocusKeyBoard();
     const { name, phone, email, address, city } = fields;
     const body: NewAddressRequest = { name, phone, email, address, city, country: ADDRESS_COUNTRY };
-    const answer = await createAddress(body);
-    // No answer at all has been told by a toast; the form stays as it is.
-    if (answer.status === 'failed') return;
-    if (answer.status === 'loggedOut') {
+    const outcome = await createAddress(body);
+    if (outcome === 'loggedOut') {
       utils.showMessage(LOGIN_EXPIRED_TEXT, colors.red);
       logInAgain();
       return;
     }
-    if (!utils.validateResponse(answer.body)) return;
+    // No answer (told by a toast) or a refusal (its first error shown): the form stays as it is.
+    if (outcome !== 'accepted') return;
     utils.showMessage('Address added', colors.green);
     const redirect = readCounter().addressRedirect;
     if (navigator.hasRoute(redirect)) void navigator.popAndPushNamed(redirect);

@@ -6,7 +6,7 @@ import giftBox from '../../assets/icons/gift_box.svg';
 import { AppBar } from '../../components/common/app_bar';
 import { LoadGate } from '../../components/load_gate';
 import { VerticalProduct } from '../../components/product/verticalProduct';
-import { productCardProps, type CardOptions } from '../../components/product/product_card_props';
+import { productCardProps, WISHLIST_CARDS } from '../../components/product/product_card_props';
 import { CardRow } from '../../components/product/product_row';
 import { CartShimmer } from '../../components/shimmer/cart_shimmer';
 import { apiImageUrl } from '../../config';
@@ -38,13 +38,6 @@ import './cart_screen.css';
 
 /** The main bar's index that highlights no tab. */
 const NO_TAB = 10;
-
-/** Favourites are drawn as the wish-list draws them. */
-const FAVOURITE_CARDS: CardOptions = {
-  imageUrl: apiImageUrl,
-  outOfStock: 'never',
-  mainPriceOnly: true,
-};
 
 /** What the bag shows: its lines and the gifts it has earned. */
 interface ShownBag {
@@ -261,7 +254,7 @@ function EmptyBag({ favourites }: { favourites: ProductRecord[] }) {
           </div>
           <CardRow
             products={favourites}
-            card={(product) => <VerticalProduct {...productCardProps(product, FAVOURITE_CARDS)} />}
+            card={(product) => <VerticalProduct {...productCardProps(product, WISHLIST_CARDS)} />}
           />
         </section>
       )}

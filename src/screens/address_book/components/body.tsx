@@ -18,13 +18,13 @@ export function Body() {
   async function removeAddress(id: number): Promise<void> {
     const utils = new Utils();
     utils.unFocusKeyBoard();
-    const result = await deleteAddress(id);
-    if (result.status === 'loggedOut') {
+    const outcome = await deleteAddress(id);
+    if (outcome === 'loggedOut') {
       addresses.fail('loggedOut');
       return;
     }
     // No answer (already told by a toast) or a refusal (its first error shown): nothing was deleted.
-    if (result.status === 'failed' || !utils.validateResponse(result.body)) return;
+    if (outcome !== 'accepted') return;
     utils.showMessage('Address deleted', colors.red);
     // The fresh list comes behind the spinner.
     addresses.retry();
