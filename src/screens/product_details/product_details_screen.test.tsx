@@ -164,11 +164,11 @@ describe('ProductScreen sections', () => {
       more_from_brand: [listRecord('brand-one'), listRecord('brand-two', 0)],
       recommend: [listRecord('pick-one')],
     });
-    expect(screen.getByText('Name of brand-one')).toBeInTheDocument();
+    expect(screen.getByText('Product brand-one')).toBeInTheDocument();
     expect(screen.getAllByText('Join waitlist')).toHaveLength(1);
     expect(screen.getByText('Recommended for you')).toBeInTheDocument();
     answerProduct(shop, detailRecord({ slug: 'pick-one', name: 'Pick one' }));
-    await userEvent.click(screen.getByText('Name of pick-one'));
+    await userEvent.click(screen.getByText('Product pick-one'));
     await waitFor(() => expect(app.navigator.top.args).toEqual({ slug: 'pick-one' }));
   });
 

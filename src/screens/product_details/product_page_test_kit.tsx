@@ -43,13 +43,7 @@ afterEach(async () => {
 });
 
 export function listRecord(slug: string, inStock = 5): ProductRecord {
-  return productRecord(slug, {
-    name: `Name of ${slug}`,
-    brand: 'Lumiere',
-    main_price: 500,
-    stroked_price: 600,
-    in_stock: inStock,
-  });
+  return productRecord(slug, { in_stock: inStock });
 }
 
 /** A plain product in stock and not in the bag; tests change what they look at. */

@@ -32,14 +32,7 @@ beforeAll(() =>
 afterAll(() => Object.assign(config, bases));
 
 function product(slug: string, inStock: number, extra: Partial<ProductRecord> = {}): ProductRecord {
-  return productRecord(slug, {
-    name: `Name of ${slug}`,
-    brand: 'Lumiere',
-    main_price: 850,
-    stroked_price: 1000,
-    in_stock: inStock,
-    ...extra,
-  });
+  return productRecord(slug, { in_stock: inStock, ...extra });
 }
 
 function home(changes: Partial<HomeLists> = {}): HomeLists {
@@ -163,7 +156,7 @@ describe('HomeSections', () => {
     ['Hair Care', 'top-sold-out', true],
   ])('in %s, %s is veiled: %s', async (heading, slug, veiled) => {
     await renderHome();
-    const card = within(sectionOf(heading)).getByText(`Name of ${slug}`).closest('.product-card')!;
+    const card = within(sectionOf(heading)).getByText(`Product ${slug}`).closest('.product-card')!;
     expect(card.querySelector('.product-card__veil') !== null).toBe(veiled);
   });
 
@@ -178,7 +171,7 @@ describe('HomeSections', () => {
     ['Eid Glow Sale', 'campaign-serum', 'http://cdn.test/'],
   ])('in %s, the picture of %s comes from %s', async (heading, slug, base) => {
     await renderHome();
-    const card = within(sectionOf(heading)).getByText(`Name of ${slug}`).closest('.product-card')!;
+    const card = within(sectionOf(heading)).getByText(`Product ${slug}`).closest('.product-card')!;
     expect(card.querySelector('img')).toHaveAttribute('src', `${base}uploads/products/${slug}.png`);
   });
 
@@ -194,16 +187,16 @@ describe('HomeSections', () => {
   it('gives every campaign card the campaign badge and the special offer cards their per-cent mark', async () => {
     await renderHome();
     expect(
-      cardOf('Name of campaign-serum').querySelector('.flash-sell__badge img'),
+      cardOf('Product campaign-serum').querySelector('.flash-sell__badge img'),
     ).toHaveAttribute('src', 'http://api.test/uploads/campaigns/eid-badge.png');
-    expect(within(cardOf('Name of flash-cream')).getByText('-30%')).toBeInTheDocument();
-    expect(within(cardOf('Name of flash-cream')).getByText('৳700')).toBeInTheDocument();
+    expect(within(cardOf('Product flash-cream')).getByText('-30%')).toBeInTheDocument();
+    expect(within(cardOf('Product flash-cream')).getByText('৳700')).toBeInTheDocument();
   });
 
   it('strikes the old price and shows the price to pay in every section', async () => {
     await renderHome();
-    expect(within(cardOf('Name of best-oversold')).getByText('৳1000').tagName).toBe('S');
-    expect(within(cardOf('Name of best-oversold')).getByText('৳ 850')).toBeInTheDocument();
+    expect(within(cardOf('Product best-oversold')).getByText('৳1200').tagName).toBe('S');
+    expect(within(cardOf('Product best-oversold')).getByText('৳ 950')).toBeInTheDocument();
   });
 });
 
@@ -212,7 +205,7 @@ describe('ways out of the home page', () => {
     [
       'a product card',
       '/product_screen',
-      () => screen.getByText('Name of new-oversold'),
+      () => screen.getByText('Product new-oversold'),
       { slug: 'new-oversold' },
     ],
     [
