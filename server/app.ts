@@ -20,6 +20,7 @@ import { checkoutRoutes } from './routes/checkout';
 import { controlRoutes } from './routes/control';
 import { homeRoutes } from './routes/home';
 import { imageRoutes } from './routes/images';
+import { listingPageRoutes } from './routes/listing_pages';
 import { productRoutes } from './routes/products';
 import { waitlistRoutes } from './routes/waitlist';
 import { wishlistRoutes } from './routes/wishlists';
@@ -155,6 +156,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(authRoutes, { prefix: API_PREFIX, context, announcePin: options.announcePin });
   app.register(addressRoutes, { prefix: API_PREFIX, context });
   app.register(productRoutes, { prefix: API_PREFIX, context });
+  app.register(listingPageRoutes, { prefix: API_PREFIX, context });
   app.register(wishlistRoutes, { prefix: API_PREFIX, context });
   app.register(waitlistRoutes, { prefix: API_PREFIX, context });
   app.register(checkoutRoutes, { prefix: API_PREFIX, context });
