@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { campaigns } from '../data/home';
 import { freeGifts } from '../data/free_gifts';
-import { discountPercent } from '../listing_query';
+import { discountPercent, LISTING_PAGE_SIZE } from '../listing_query';
 import { productBySlug } from '../catalogue';
 import { testServer } from '../testing';
 
 type Json = Record<string, unknown>;
 type Product = { slug: string };
 
-async function get(url: string): Promise<{ status: number; body: Json & { data: never } }> {
+async function get<T = Json>(url: string): Promise<{ status: number; body: { data: T } }> {
   const { app } = testServer();
   const response = await app.inject({ method: 'GET', url, headers: { host: 'shop.test' } });
   return { status: response.statusCode, body: response.json() };
@@ -30,18 +30,18 @@ describe('the best-sale, new-arrival and flash-sale pages', () => {
       'concerns',
       'ingredients',
     ]);
-    const first = await get(`/api/v2/${page}${FIRST_PAGE}`);
+    const first = await get<Product[]>(`/api/v2/${page}${FIRST_PAGE}`);
     expect(first.status).toBe(200);
-    expect((first.body.data as Product[]).length).toBeGreaterThan(0);
+    expect(first.body.data.length).toBeGreaterThan(0);
   });
 
   it('lists best sellers, new products and offers', async () => {
-    const best = (await get(`/api/v2/best/product${FIRST_PAGE}`)).body.data as Product[];
+    const best = (await get<Product[]>(`/api/v2/best/product${FIRST_PAGE}`)).body.data;
     const sales = best.map((p) => productBySlug(p.slug)!.total_sale);
     expect(sales).toEqual([...sales].sort((a, b) => b - a));
-    const fresh = (await get(`/api/v2/new/product${FIRST_PAGE}`)).body.data as Product[];
+    const fresh = (await get<Product[]>(`/api/v2/new/product${FIRST_PAGE}`)).body.data;
     expect(fresh.every((p) => productBySlug(p.slug)!.is_new)).toBe(true);
-    const offers = (await get(`/api/v2/campaign/product${FIRST_PAGE}`)).body.data as Product[];
+    const offers = (await get<Product[]>(`/api/v2/campaign/product${FIRST_PAGE}`)).body.data;
     expect(offers.every((p) => productBySlug(p.slug)!.is_offer)).toBe(true);
   });
 
@@ -49,11 +49,11 @@ describe('the best-sale, new-arrival and flash-sale pages', () => {
     const { body } = await get('/api/v2/best/data');
     const [option] = body.data.categories as { category_id: number; total: number }[];
     const list = (
-      await get(
+      await get<Product[]>(
         `/api/v2/best/product?page=1&min=0.0&max=10000.0&sort_by=&concerns=[]&ingredients=[]&categories=[${option.category_id}]`,
       )
-    ).body.data as Product[];
-    expect(list.length).toBe(Math.min(option.total, 10));
+    ).body.data;
+    expect(list.length).toBe(Math.min(option.total, LISTING_PAGE_SIZE));
   });
 
   it.each(['page=0', 'sort_by=cheapest', 'categories=%5B1', 'min=abc'])(
@@ -91,12 +91,12 @@ describe('a campaign page', () => {
 
   it('lists its home row first, and with a discount only products at least that much off', async () => {
     const page = (discount: number) =>
-      get(
+      get<Product[]>(
         `/api/v2/campaign/${eid.slug}/product?page=1&min=0.0&max=10000.0&discount=${discount}&concerns=[]&ingredients=[]&categories=[]`,
       );
-    const all = (await page(0)).body.data as Product[];
+    const all = (await page(0)).body.data;
     expect(all.slice(0, eid.productSlugs.length).map((p) => p.slug)).toEqual(eid.productSlugs);
-    const off20 = (await page(20)).body.data as Product[];
+    const off20 = (await page(20)).body.data;
     expect(off20.length).toBeGreaterThan(0);
     expect(off20.length).toBeLessThan(all.length);
     expect(off20.every((p) => discountPercent(productBySlug(p.slug)!) >= 20)).toBe(true);
@@ -115,7 +115,7 @@ describe('free gifts', () => {
   it('lists every gift, sold-out ones included, with the slug of its page', async () => {
     const { status, body } = await get('/api/v2/free-gifts');
     expect(status).toBe(200);
-    const list = body.data as { gift_slug: string; gift_stock: number; price: number }[];
+    const list = body.data as unknown as { gift_slug: string; gift_stock: number; price: number }[];
     expect(list.map((g) => g.gift_slug)).toEqual(freeGifts.map((g) => g.slug));
     expect(list.some((g) => g.gift_stock === 0)).toBe(true);
     expect(list[0]).toMatchObject({
@@ -131,7 +131,7 @@ describe('free gifts', () => {
     async (_type, gift) => {
       const { status, body } = await get(`/api/v2/products/${gift.slug}`);
       expect(status).toBe(200);
-      const [product] = body.data as { gift: Json }[];
+      const [product] = body.data as unknown as { gift: Json }[];
       expect(product.gift).toEqual({
         title: gift.title,
         type: gift.type,
@@ -142,7 +142,7 @@ describe('free gifts', () => {
   );
 
   it('gives no terms to a product that is no gift', async () => {
-    const [product] = (await get('/api/v2/products/lumiere-vitamin-c-serum')).body.data as Json[];
+    const [product] = (await get<Json[]>('/api/v2/products/lumiere-vitamin-c-serum')).body.data;
     expect(product).not.toHaveProperty('gift');
   });
 });
