@@ -16,6 +16,7 @@ import { addressRoutes } from './routes/addresses';
 import { appDataRoutes } from './routes/app_data';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/carts';
+import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
 import { controlRoutes } from './routes/control';
 import { homeRoutes } from './routes/home';
@@ -156,6 +157,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(authRoutes, { prefix: API_PREFIX, context, announcePin: options.announcePin });
   app.register(addressRoutes, { prefix: API_PREFIX, context });
   app.register(productRoutes, { prefix: API_PREFIX, context });
+  app.register(catalogueRoutes, { prefix: API_PREFIX, context });
   app.register(listingPageRoutes, { prefix: API_PREFIX, context });
   app.register(wishlistRoutes, { prefix: API_PREFIX, context });
   app.register(waitlistRoutes, { prefix: API_PREFIX, context });

@@ -1,6 +1,5 @@
 import {
   brandBySlug,
-  categories,
   categoryBySlug,
   concernBySlug,
   concerns,
@@ -9,8 +8,8 @@ import {
   toProductRecord,
   type ProductRecord,
 } from './catalogue';
-import type { Category } from './data/categories';
 import * as seed from './data/home';
+import { productsInCategory } from './listing';
 import type { SeedProduct } from './data/products';
 import { toGiftRecord, type FreeGiftRecord } from './free_gifts';
 import { freeGifts } from './data/free_gifts';
@@ -28,15 +27,6 @@ function known<T>(slug: string, find: (slug: string) => T | undefined): T {
 }
 
 const records = (list: readonly SeedProduct[]) => list.map(toProductRecord);
-
-/** Products of a category and of its sub-categories, in catalogue order. */
-function productsIn(category: Category): SeedProduct[] {
-  const slugs = new Set([
-    category.slug,
-    ...categories.filter((c) => c.parent === category.slug).map((c) => c.slug),
-  ]);
-  return products.filter((p) => p.categories.some((slug) => slugs.has(slug)));
-}
 
 /** A local date and time with a blank for the "T" and no zone, as the shop writes it. */
 export function localDateTime(date: Date): string {
@@ -96,7 +86,7 @@ export function flashData(flashSale: boolean) {
 /** A category block of the page: its name, slug, banner ("" for none) and some of its products. */
 function categoryBlock({ slug, banner }: seed.CategoryPick, count: number) {
   const category = known(slug, categoryBySlug);
-  const picked = records(productsIn(category).slice(0, count));
+  const picked = records(productsInCategory(category).slice(0, count));
   return { name: category.name, slug, banner: banner ?? '', picked };
 }
 

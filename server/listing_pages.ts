@@ -2,7 +2,7 @@ import { categoryBySlug, productBySlug, products } from './catalogue';
 import { campaigns, type CampaignSeed } from './data/home';
 import type { SeedProduct } from './data/products';
 import { bestSelling, newestFirst, onOffer } from './home';
-import { discountPercent, listingOptions } from './listing_query';
+import { discountPercent, filterOptions } from './listing';
 
 // The catalogue-wide listing pages and the campaign pages: which products each lists, in its
 // own order, and what its detail answer tells the filter sheet.
@@ -16,7 +16,7 @@ export const listedProducts = {
 
 /** The three option lists of a page's detail answer. */
 export function pageOptions(list: readonly SeedProduct[]) {
-  const { categories: categoryOptions, concerns, ingredients } = listingOptions(list);
+  const { categories: categoryOptions, concerns, ingredients } = filterOptions(list);
   return { categories: categoryOptions, concerns, ingredients };
 }
 

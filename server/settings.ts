@@ -16,6 +16,8 @@ export interface DemoSettings {
   appDataMode: AppDataMode;
   /** false: the home document's special offer ("flash_data" "products") is empty. */
   flashSale: boolean;
+  /** true: the category "all-products" exists, with 1,000 products (for the speed bench). */
+  largeCategory: boolean;
 }
 
 export const DEFAULT_PIN = '1234';
@@ -28,6 +30,7 @@ export function defaultSettings(pin: string = DEFAULT_PIN): DemoSettings {
     iosVersion: 1,
     appDataMode: 'json',
     flashSale: true,
+    largeCategory: false,
   };
 }
 
@@ -50,6 +53,10 @@ const checks: { [K in keyof DemoSettings]: Check } = {
   flashSale: {
     accepts: (v) => typeof v === 'boolean',
     message: 'flashSale must be true or false.',
+  },
+  largeCategory: {
+    accepts: (v) => typeof v === 'boolean',
+    message: 'largeCategory must be true or false.',
   },
   appDataMode: {
     accepts: (v) => v === 'json' || v === 'html',

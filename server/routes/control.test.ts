@@ -24,6 +24,7 @@ describe('POST /__demo/settings', () => {
       iosVersion: 1,
       appDataMode: 'json',
       flashSale: true,
+      largeCategory: false,
     };
     expect(response.json()).toEqual(expected);
     expect(context.settings).toEqual(expected);
@@ -65,6 +66,7 @@ describe('POST /__demo/reset', () => {
       iosVersion: 1,
       appDataMode: 'json',
       flashSale: true,
+      largeCategory: false,
     });
     const cart = await app.inject({ method: 'GET', url: '/api/v2/carts/item/device-1' });
     expect(cart.json().items).toEqual([]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { campaigns } from '../data/home';
 import { freeGifts } from '../data/free_gifts';
-import { discountPercent, LISTING_PAGE_SIZE } from '../listing_query';
+import { discountPercent, LISTING_PAGE_SIZE } from '../listing';
 import { productBySlug } from '../catalogue';
 import { testServer } from '../testing';
 
@@ -106,8 +106,22 @@ describe('a campaign page', () => {
     expect((await get(`/api/v2/campaign/no-such-sale/${what}`)).status).toBe(404);
   });
 
-  it('answers 422 for a discount over 100', async () => {
-    expect((await get(`/api/v2/campaign/${eid.slug}/product?discount=150`)).status).toBe(422);
+  it.each(['150', '2.5', 'half'])('answers 422 for the discount %s', async (discount) => {
+    expect((await get(`/api/v2/campaign/${eid.slug}/product?discount=${discount}`)).status).toBe(
+      422,
+    );
+  });
+});
+
+describe('the discount of a product', () => {
+  it.each([
+    [1000, 700, 30],
+    [100, 43, 56],
+    [500, 500, 0],
+    [0, 0, 0],
+  ])('stroked %i, main %i: %i per cent', (stroked_price, main_price, expected) => {
+    const product = productBySlug('pure-neem-face-wash')!;
+    expect(discountPercent({ ...product, stroked_price, main_price })).toBe(expected);
   });
 });
 

@@ -8,7 +8,7 @@ import {
   listedProducts,
   pageOptions,
 } from '../listing_pages';
-import { listingPage, parseListingQuery } from '../listing_query';
+import { listingPage, readListingQuery } from '../listing';
 import { sendNotFound, sendValidationErrors } from '../validation';
 import type { RouteOptions } from './route_options';
 
@@ -16,9 +16,9 @@ type SlugRequest = FastifyRequest<{ Params: { slug: string } }>;
 
 /** One page of a listing's products for the query of the request, or 422 for a bad query. */
 function answerPage(request: FastifyRequest, reply: FastifyReply, list: readonly SeedProduct[]) {
-  const { query, errors } = parseListingQuery(request.query as Record<string, unknown>);
-  if (errors) return sendValidationErrors(reply, errors);
-  return { data: listingPage(list, query) };
+  const read = readListingQuery(request.query as Record<string, unknown>);
+  if ('errors' in read) return sendValidationErrors(reply, read.errors);
+  return listingPage(list, read.query);
 }
 
 // Detail and page paths of the best-sale, new-arrival and flash-sale pages.
