@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { NetworkImage } from '../../../components/common/network_image';
+import { useCounterRef } from '../../../counter';
+import './free_gift.css';
+
+export interface FreeGiftProps {
+  /** Full address of the gift's picture. */
+  imageUrl: string;
+  giftName: string;
+  brandName: string;
+  /** Whole taka; shown crossed out, the gift itself costs nothing. */
+  price: number;
+}
+
+/** A card of the free-gift list; display only, the list attaches the tap. */
+export const FreeGift = memo(function FreeGift({
+  imageUrl,
+  giftName,
+  brandName,
+  price,
+}: FreeGiftProps) {
+  // The word table never changes, so the card need not re-render with the Counter.
+  const counter = useCounterRef()();
+  return (
+    <div className="free-gift">
+      <NetworkImage src={imageUrl} alt={giftName} className="free-gift__picture" />
+      <div className="free-gift__brand">{brandName}</div>
+      <div className="free-gift__name">{giftName}</div>
+      <div className="free-gift__price">
+        <s className="free-gift__struck">{`৳ ${price}`}</s>
+        <span className="free-gift__free">{` ${counter.word('Free')}`}</span>
+      </div>
+      <span className="free-gift__tag">{counter.word('Free Gift')}</span>
+    </div>
+  );
+});
