@@ -30,6 +30,7 @@ export const routes = {
   ),
   '/payment_screen': lazyScreen(() => import('./screens/payment/payment_url_screen')),
   '/order_success_screen': lazyScreen(() => import('./screens/order_success/order_success_screen')),
+  '/free_gift_product_screen': lazyScreen(() => import('./screens/free_gift/free_gift_screen')),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 /** Screens that are pushed directly, by name. */
@@ -38,6 +39,7 @@ export const screens = {
   CartScreen,
   AddressBookScreen,
   AddAddressScreen,
+  AllFreeGiftScreen: lazyScreen(() => import('./screens/all_free_gift/all_free_gift_screen')),
 } satisfies Partial<Record<ScreenName, ScreenComponent>>;
 
 /**

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { NetworkImage } from '../../../components/common/network_image';
-import { useCounterRef } from '../../../counter';
+import { useWords } from '../../../counter';
 import './free_gift.css';
 
 export interface FreeGiftProps {
@@ -19,8 +19,7 @@ export const FreeGift = memo(function FreeGift({
   brandName,
   price,
 }: FreeGiftProps) {
-  // The word table never changes, so the card need not re-render with the Counter.
-  const counter = useCounterRef()();
+  const word = useWords();
   return (
     <div className="free-gift">
       <NetworkImage src={imageUrl} alt={giftName} className="free-gift__picture" />
@@ -28,9 +27,9 @@ export const FreeGift = memo(function FreeGift({
       <div className="free-gift__name">{giftName}</div>
       <div className="free-gift__price">
         <s className="free-gift__struck">{`৳ ${price}`}</s>
-        <span className="free-gift__free">{` ${counter.word('Free')}`}</span>
+        <span className="free-gift__free">{` ${word('Free')}`}</span>
       </div>
-      <span className="free-gift__tag">{counter.word('Free Gift')}</span>
+      <span className="free-gift__tag">{word('Free Gift')}</span>
     </div>
   );
 });
