@@ -1,7 +1,8 @@
 import { IonContent, IonIcon } from '@ionic/react';
-import { arrowBack, star } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import sizeIcon from '../../assets/icons/Size.svg';
 import { NetworkImage } from '../../components/common/network_image';
+import { ProductHeadline } from '../../components/product/product_headline';
 import { TintedIcon } from '../../components/common/tinted_icon';
 import { LoadGate } from '../../components/load_gate';
 import { FreeProductPageShimmer } from '../../components/shimmer/free_product_page_shimmer';
@@ -43,22 +44,13 @@ function GiftPage({ product }: { product: GiftProduct }) {
         className="free-gift-page__picture"
         eager
       />
-      <div className="free-gift-page__rating">
-        {product.rating !== null && (
-          <>
-            <IonIcon icon={star} className="free-gift-page__star" />
-            <strong>{String(product.rating)}</strong>
-          </>
-        )}
-        {product.rating_count !== null && (
-          <span className="free-gift-page__count">({String(product.rating_count)})</span>
-        )}
-        <span className="free-gift-page__brand">{product.brand}</span>
-      </div>
-      <h1 className="free-gift-page__name">{product.name}</h1>
-      {product.main_price !== null && (
-        <p className="free-gift-page__price">৳ {String(product.main_price)}</p>
-      )}
+      <ProductHeadline
+        rating={product.rating}
+        ratingCount={product.rating_count}
+        brand={product.brand}
+        name={product.name}
+        mainPrice={product.main_price}
+      />
       <div className="free-gift-page__terms">
         <div className="free-gift-page__terms-head">
           <TintedIcon src={sizeIcon} color="var(--app-pink)" size={20} />

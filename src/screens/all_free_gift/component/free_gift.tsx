@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { NetworkImage } from '../../../components/common/network_image';
 import { useWords } from '../../../counter';
+import '../../../components/product/product_card.css';
 import './free_gift.css';
 
 export interface FreeGiftProps {
@@ -21,10 +22,11 @@ export const FreeGift = memo(function FreeGift({
 }: FreeGiftProps) {
   const word = useWords();
   return (
-    <div className="free-gift">
-      <NetworkImage src={imageUrl} alt={giftName} className="free-gift__picture" />
-      <div className="free-gift__brand">{brandName}</div>
-      <div className="free-gift__name">{giftName}</div>
+    // The product cards' frame, picture, brand and name, with the gift's own price and tag.
+    <div className="product-card free-gift">
+      <NetworkImage src={imageUrl} alt={giftName} className="product-card__picture" />
+      <div className="product-card__brand">{brandName}</div>
+      <div className="product-card__name">{giftName}</div>
       <div className="free-gift__price">
         <s className="free-gift__struck">{`৳ ${price}`}</s>
         <span className="free-gift__free">{` ${word('Free')}`}</span>
