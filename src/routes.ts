@@ -30,6 +30,11 @@ export const routes = {
   ),
   '/payment_screen': lazyScreen(() => import('./screens/payment/payment_url_screen')),
   '/order_success_screen': lazyScreen(() => import('./screens/order_success/order_success_screen')),
+  '/categroy_product_screen': lazyScreen(() => import('./screens/category/category_screen')),
+  '/single_brand_screen': lazyScreen(() => import('./screens/single_brand/single_brand_screen')),
+  '/single_concern_screen': lazyScreen(
+    () => import('./screens/single_concern/single_concern_screen'),
+  ),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 /** Screens that are pushed directly, by name. */
@@ -38,6 +43,7 @@ export const screens = {
   CartScreen,
   AddressBookScreen,
   AddAddressScreen,
+  BrandScreen: lazyScreen(() => import('./screens/brand/brand_screen')),
 } satisfies Partial<Record<ScreenName, ScreenComponent>>;
 
 /**
