@@ -30,6 +30,11 @@ export const routes = {
   ),
   '/payment_screen': lazyScreen(() => import('./screens/payment/payment_url_screen')),
   '/order_success_screen': lazyScreen(() => import('./screens/order_success/order_success_screen')),
+  '/categroy_product_screen': lazyScreen(() => import('./screens/category/category_screen')),
+  '/single_brand_screen': lazyScreen(() => import('./screens/single_brand/single_brand_screen')),
+  '/single_concern_screen': lazyScreen(
+    () => import('./screens/single_concern/single_concern_screen'),
+  ),
   '/free_gift_product_screen': lazyScreen(() => import('./screens/free_gift/free_gift_screen')),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
@@ -39,6 +44,7 @@ export const screens = {
   CartScreen,
   AddressBookScreen,
   AddAddressScreen,
+  BrandScreen: lazyScreen(() => import('./screens/brand/brand_screen')),
   AllFreeGiftScreen: lazyScreen(() => import('./screens/all_free_gift/all_free_gift_screen')),
 } satisfies Partial<Record<ScreenName, ScreenComponent>>;
 

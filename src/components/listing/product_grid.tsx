@@ -1,0 +1,72 @@
+import { IonSpinner } from '@ionic/react';
+import { memo, type ReactNode } from 'react';
+import type { ProductRecord } from '../../types/product';
+import { ProductLink } from '../product/product_link';
+import type { PagesState } from './use_listing';
+import './product_grid.css';
+
+type CardRenderer = (product: ProductRecord) => ReactNode;
+
+// A row keeps its two records: appending a page renders only the new rows.
+const GridRow = memo(function GridRow({
+  first,
+  second,
+  card,
+}: {
+  first: ProductRecord;
+  second: ProductRecord | undefined;
+  card: CardRenderer;
+}) {
+  return (
+    <div className="product-grid__row">
+      {[first, second].map((product, index) =>
+        product ? (
+          <ProductLink key={index} slug={product.slug} className="product-grid__cell">
+            {card(product)}
+          </ProductLink>
+        ) : (
+          <div key={index} className="product-grid__cell" />
+        ),
+      )}
+    </div>
+  );
+});
+
+/**
+ * The listing's cards, two to a row, each opening its product; below them the spinner while a
+ * page is on its way, or a retry after a page failed. Rows off screen skip layout and paint.
+ */
+export function ProductGrid({
+  pages,
+  card,
+  onRetry,
+}: {
+  pages: PagesState;
+  /** Must keep its identity between renders, or every row draws again. */
+  card: CardRenderer;
+  onRetry: () => void;
+}) {
+  const { products } = pages;
+  const rows: ReactNode[] = [];
+  for (let i = 0; i < products.length; i += 2) {
+    rows.push(<GridRow key={i} first={products[i]} second={products[i + 1]} card={card} />);
+  }
+  return (
+    <>
+      <div className="product-grid">{rows}</div>
+      {pages.loadingMore && (
+        <div className="product-grid__more">
+          <IonSpinner name="circular" aria-label="Loading more products" />
+        </div>
+      )}
+      {pages.failed && !pages.loadingMore && (
+        <div className="product-grid__more" role="alert">
+          <p>These products could not be loaded.</p>
+          <button type="button" className="product-grid__retry" onClick={onRetry}>
+            Try again
+          </button>
+        </div>
+      )}
+    </>
+  );
+}
