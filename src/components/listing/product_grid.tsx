@@ -1,28 +1,32 @@
 import { IonSpinner } from '@ionic/react';
 import { memo, type ReactNode } from 'react';
 import type { ProductRecord } from '../../types/product';
+import type { JsonObject } from '../../utilities/read_json';
 import { ProductLink } from '../product/product_link';
 import type { PagesState } from './use_listing';
 import './product_grid.css';
 
-type CardRenderer = (product: ProductRecord) => ReactNode;
+/** A product's card; it may draw on the listing's detail answer (a campaign's badge). */
+export type CardRenderer = (product: ProductRecord, detail: JsonObject) => ReactNode;
 
 // A row keeps its two records: appending a page renders only the new rows.
 const GridRow = memo(function GridRow({
   first,
   second,
   card,
+  detail,
 }: {
   first: ProductRecord;
   second: ProductRecord | undefined;
   card: CardRenderer;
+  detail: JsonObject;
 }) {
   return (
     <div className="product-grid__row">
       {[first, second].map((product, index) =>
         product ? (
           <ProductLink key={index} slug={product.slug} className="product-grid__cell">
-            {card(product)}
+            {card(product, detail)}
           </ProductLink>
         ) : (
           <div key={index} className="product-grid__cell" />
@@ -39,17 +43,21 @@ const GridRow = memo(function GridRow({
 export function ProductGrid({
   pages,
   card,
+  detail,
   onRetry,
 }: {
   pages: PagesState;
   /** Must keep its identity between renders, or every row draws again. */
   card: CardRenderer;
+  detail: JsonObject;
   onRetry: () => void;
 }) {
   const { products } = pages;
   const rows: ReactNode[] = [];
   for (let i = 0; i < products.length; i += 2) {
-    rows.push(<GridRow key={i} first={products[i]} second={products[i + 1]} card={card} />);
+    rows.push(
+      <GridRow key={i} first={products[i]} second={products[i + 1]} card={card} detail={detail} />,
+    );
   }
   return (
     <>

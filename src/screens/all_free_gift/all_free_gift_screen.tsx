@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import giftBox from '../../assets/icons/gift_box.svg';
-import { LogoAppBar } from '../../components/common/logo_app_bar';
+import { ListingAppBar } from '../../components/listing/listing_app_bar';
 import { LoadGate } from '../../components/load_gate';
 import { FreeGiftShimmer } from '../../components/shimmer/free_gift_shimmer';
 import { apiImageUrl } from '../../config';
@@ -56,7 +56,7 @@ export default function AllFreeGiftScreen() {
   const load = useLoad(loadFreeGifts);
   return (
     <>
-      <LogoAppBar />
+      <ListingAppBar />
       <IonContent>
         <LoadGate
           load={load}
