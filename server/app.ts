@@ -20,6 +20,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
 import { controlRoutes } from './routes/control';
 import { homeRoutes } from './routes/home';
+import { freeGiftRoutes } from './routes/free_gifts';
 import { imageRoutes } from './routes/images';
 import { listingPageRoutes } from './routes/listing_pages';
 import { productRoutes } from './routes/products';
@@ -158,7 +159,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(addressRoutes, { prefix: API_PREFIX, context });
   app.register(productRoutes, { prefix: API_PREFIX, context });
   app.register(catalogueRoutes, { prefix: API_PREFIX, context });
-  app.register(listingPageRoutes, { prefix: API_PREFIX, context });
+  app.register(listingPageRoutes, { prefix: API_PREFIX });
+  app.register(freeGiftRoutes, { prefix: API_PREFIX });
   app.register(wishlistRoutes, { prefix: API_PREFIX, context });
   app.register(waitlistRoutes, { prefix: API_PREFIX, context });
   app.register(checkoutRoutes, { prefix: API_PREFIX, context });

@@ -1,6 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { SeedProduct } from '../data/products';
-import { freeGiftList } from '../home';
 import {
   campaignBySlug,
   campaignDetail,
@@ -10,7 +9,6 @@ import {
 } from '../listing_pages';
 import { listingPage, readListingQuery } from '../listing';
 import { sendNotFound, sendValidationErrors } from '../validation';
-import type { RouteOptions } from './route_options';
 
 type SlugRequest = FastifyRequest<{ Params: { slug: string } }>;
 
@@ -28,7 +26,7 @@ const catalogueWide = [
   { detail: '/offers/sliders', page: '/campaign/product', products: listedProducts.flash },
 ];
 
-export const listingPageRoutes: FastifyPluginAsync<RouteOptions> = async (app) => {
+export const listingPageRoutes: FastifyPluginAsync = async (app) => {
   for (const { detail, page, products } of catalogueWide) {
     app.get(detail, async () => ({ data: pageOptions(products()) }));
     app.get(page, async (request, reply) => answerPage(request, reply, products()));
@@ -45,7 +43,4 @@ export const listingPageRoutes: FastifyPluginAsync<RouteOptions> = async (app) =
     if (!campaign) return sendNotFound(reply);
     return answerPage(request, reply, campaignProducts(campaign));
   });
-
-  // Anyone may see the gifts; the bag decides who gets one.
-  app.get('/free-gifts', async () => freeGiftList());
 };

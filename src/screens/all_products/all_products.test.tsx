@@ -213,6 +213,28 @@ describe('the campaign page', () => {
     expect(asked.at(-1)).toContain('product?page=1&min=0.0&max=10000.0&discount=0&');
   });
 
+  it('sends ticks left with "Cancel" along with a discount choice', async () => {
+    const asked = serveListing({
+      detail: 'campaign/eid-glow-sale/data',
+      page: 'campaign/eid-glow-sale/product',
+      detailBody: CAMPAIGN,
+    });
+    openCampaign();
+    await screen.findAllByRole('link');
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    await userEvent.click(await screen.findByRole('checkbox', { name: /Serums/ }));
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    await userEvent.click(await screen.findByRole('radio', { name: 'Up To 10%' }));
+    await waitFor(() =>
+      expect(asked.at(-1)).toBe(
+        apiUrl(
+          'campaign/eid-glow-sale/product?page=1&min=0.0&max=10000.0&discount=10&concerns=%5B%5D&ingredients=%5B%5D&categories=%5B13%5D',
+        ),
+      ),
+    );
+  });
+
   it('without banner, badge or discounts shows no banner, the cards\' own marks and "All Deals" alone', async () => {
     serveListing({
       detail: 'campaign/monsoon/data',
