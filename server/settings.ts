@@ -16,7 +16,7 @@ export interface DemoSettings {
   appDataMode: AppDataMode;
   /** false: the home document's special offer ("flash_data" "products") is empty. */
   flashSale: boolean;
-  /** true: the category "all-products" exists, with 1,000 products (for the speed bench). */
+  /** true: the category "skin-care" lists 1,000 products (for the speed bench). */
   largeCategory: boolean;
 }
 

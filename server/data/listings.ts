@@ -27,8 +27,8 @@ export function directoryKeyOf(name: string): string {
   return /[A-Z]/.test(initial) ? initial : '#';
 }
 
-/** The demo setting largeCategory adds this category: 1,000 products, for the speed bench. */
-export const LARGE_CATEGORY = { slug: 'all-products', name: 'All Products', size: 1000 } as const;
+/** With the demo setting largeCategory, this category lists 1,000 products (for the speed bench). */
+export const LARGE_CATEGORY = { slug: 'skin-care', size: 1000 } as const;
 
 export const listingBannerPictures: readonly string[] = [
   ...Object.values(categoryBanners),

@@ -64,12 +64,10 @@ describe('GET /api/v2/categories/:slug', () => {
     expect((await get(app, '/api/v2/categories/cleansers')).json().data.banner).toBeNull();
   });
 
-  it('knows the large category only while the demo setting is on', async () => {
+  it('lists 1,000 products in "skin-care" while the demo setting largeCategory is on', async () => {
     const { app } = testServer();
-    expect((await get(app, '/api/v2/categories/all-products')).statusCode).toBe(404);
     await app.inject(postJson('/__demo/settings', { largeCategory: true }));
-    expect((await get(app, '/api/v2/categories/all-products')).statusCode).toBe(200);
-    const pages = await allPages(app, '/api/v2/categories/products/all-products', UNFILTERED);
+    const pages = await allPages(app, '/api/v2/categories/products/skin-care', UNFILTERED);
     expect(pages.flat()).toHaveLength(1000);
   });
 });

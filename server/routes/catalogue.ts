@@ -24,7 +24,7 @@ type SlugRequest = FastifyRequest<{ Params: { slug: string } }>;
 /** This server's own address ending in "/", for full picture addresses. */
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}/`;
 
-/** The 1,000 products of the large demo category: the seed over and over, each a product of its own. */
+/** The large category's 1,000 products: the seed over and over, each a product of its own. */
 const largeCategoryProducts: readonly SeedProduct[] = Array.from(
   { length: LARGE_CATEGORY.size },
   (_, index) => {
@@ -34,11 +34,10 @@ const largeCategoryProducts: readonly SeedProduct[] = Array.from(
 );
 
 function categorySlice(slug: string, settings: DemoSettings) {
-  if (settings.largeCategory && slug === LARGE_CATEGORY.slug) {
-    return { name: LARGE_CATEGORY.name, slug, products: largeCategoryProducts };
-  }
   const category = categoryBySlug(slug);
-  return category && { ...category, products: productsInCategory(category) };
+  if (!category) return undefined;
+  const large = settings.largeCategory && slug === LARGE_CATEGORY.slug;
+  return { ...category, products: large ? largeCategoryProducts : productsInCategory(category) };
 }
 
 function brandSlice(slug: string) {

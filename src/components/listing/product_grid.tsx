@@ -36,9 +36,13 @@ const GridRow = memo(function GridRow({
   );
 });
 
+// Rows are grouped in blocks that skip layout and paint while off screen. Blocks of several
+// rows keep the browser's visibility checks few on a long list.
+const ROWS_PER_BLOCK = 6;
+
 /**
  * The listing's cards, two to a row, each opening its product; below them the spinner while a
- * page is on its way, or a retry after a page failed. Rows off screen skip layout and paint.
+ * page is on its way, or a retry after a page failed.
  */
 export function ProductGrid({
   pages,
@@ -53,15 +57,23 @@ export function ProductGrid({
   onRetry: () => void;
 }) {
   const { products } = pages;
-  const rows: ReactNode[] = [];
+  const blocks: ReactNode[][] = [];
   for (let i = 0; i < products.length; i += 2) {
-    rows.push(
-      <GridRow key={i} first={products[i]} second={products[i + 1]} card={card} detail={detail} />,
+    const row = (
+      <GridRow key={i} first={products[i]} second={products[i + 1]} card={card} detail={detail} />
     );
+    const block = Math.floor(i / 2 / ROWS_PER_BLOCK);
+    (blocks[block] ??= []).push(row);
   }
   return (
     <>
-      <div className="product-grid">{rows}</div>
+      <div className="product-grid">
+        {blocks.map((rows, index) => (
+          <div key={index} className="product-grid__block">
+            {rows}
+          </div>
+        ))}
+      </div>
       {pages.loadingMore && (
         <div className="product-grid__more">
           <IonSpinner name="circular" aria-label="Loading more products" />
