@@ -2,7 +2,6 @@ import { type ReactNode } from 'react';
 import { apiImageUrl } from '../../config';
 import { useWords } from '../../counter';
 import { BottomNavBar } from '../../screens/navbar/bottom_nav_bar';
-import type { ProductRecord } from '../../types/product';
 import type { JsonObject } from '../../utilities/read_json';
 import { LoadGate } from '../load_gate';
 import { ProductItem } from '../product/product';
@@ -10,7 +9,7 @@ import { productCardProps, type OutOfStockRule } from '../product/product_card_p
 import { FilterRow } from './filter_row';
 import { ListingAppBar } from './listing_app_bar';
 import type { ListingConfig } from './listing_config';
-import { ProductGrid } from './product_grid';
+import { ProductGrid, type CardRenderer } from './product_grid';
 import { SortingProduct } from './sort_sheet';
 import { useListing, type Listing } from './use_listing';
 import './listing_screen.css';
@@ -18,12 +17,10 @@ import './listing_screen.css';
 /** The bar's index on the listings: no tab is highlighted. */
 const NO_TAB = 10;
 
-type Card = (product: ProductRecord) => ReactNode;
-
-const productItemCards = {} as Record<OutOfStockRule, Card>;
+const productItemCards = {} as Record<OutOfStockRule, CardRenderer>;
 
 /** The listings' usual card: `ProductItem` with its picture on the API server. */
-export function productItemCard(outOfStock: OutOfStockRule): Card {
+export function productItemCard(outOfStock: OutOfStockRule): CardRenderer {
   return (productItemCards[outOfStock] ??= (product) => (
     <ProductItem {...productCardProps(product, { imageUrl: apiImageUrl, outOfStock })} />
   ));
@@ -47,7 +44,7 @@ export interface ListingScreenProps {
   /** What the detail answer feeds above the heading (banner, rows, strip); nothing when absent. */
   header?: (detail: JsonObject) => ReactNode;
   /** A product's card; must keep its identity between renders (see `productItemCard`). */
-  card: Card;
+  card: CardRenderer;
   /** The control beside Filter; the sort button when absent. */
   orderControl?: (listing: Listing) => ReactNode;
 }
@@ -86,7 +83,12 @@ export function ListingScreen({
                   orderControl ? orderControl(listing) : <ListingSortButton listing={listing} />
                 }
               />
-              <ProductGrid pages={listing.pages} card={card} onRetry={listing.retryPage} />
+              <ProductGrid
+                pages={listing.pages}
+                card={card}
+                detail={detail}
+                onRetry={listing.retryPage}
+              />
             </>
           )}
         </LoadGate>

@@ -1,28 +1,32 @@
 import { IonSpinner } from '@ionic/react';
 import { memo, type ReactNode } from 'react';
 import type { ProductRecord } from '../../types/product';
+import type { JsonObject } from '../../utilities/read_json';
 import { ProductLink } from '../product/product_link';
 import type { PagesState } from './use_listing';
 import './product_grid.css';
 
-type CardRenderer = (product: ProductRecord) => ReactNode;
+/** A product's card; the detail answer is at hand for what every card shares (a badge). */
+export type CardRenderer = (product: ProductRecord, detail: JsonObject) => ReactNode;
 
 // A row keeps its two records: appending a page renders only the new rows.
 const GridRow = memo(function GridRow({
   first,
   second,
   card,
+  detail,
 }: {
   first: ProductRecord;
   second: ProductRecord | undefined;
   card: CardRenderer;
+  detail: JsonObject;
 }) {
   return (
     <div className="product-grid__row">
       {[first, second].map((product, index) =>
         product ? (
           <ProductLink key={index} slug={product.slug} className="product-grid__cell">
-            {card(product)}
+            {card(product, detail)}
           </ProductLink>
         ) : (
           <div key={index} className="product-grid__cell" />
@@ -43,9 +47,11 @@ const ROWS_PER_BLOCK = 6;
 export function ProductGrid({
   pages,
   card,
+  detail,
   onRetry,
 }: {
   pages: PagesState;
+  detail: JsonObject;
   /** Must keep its identity between renders, or every row draws again. */
   card: CardRenderer;
   onRetry: () => void;
@@ -53,7 +59,9 @@ export function ProductGrid({
   const { products } = pages;
   const blocks: ReactNode[][] = [];
   for (let i = 0; i < products.length; i += 2) {
-    const row = <GridRow key={i} first={products[i]} second={products[i + 1]} card={card} />;
+    const row = (
+      <GridRow key={i} first={products[i]} second={products[i + 1]} card={card} detail={detail} />
+    );
     const block = Math.floor(i / 2 / ROWS_PER_BLOCK);
     (blocks[block] ??= []).push(row);
   }
