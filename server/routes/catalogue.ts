@@ -115,25 +115,21 @@ export const catalogueRoutes: FastifyPluginAsync<RouteOptions> = async (app, { c
     sendPage(request, reply, categorySlice(request.params.slug, context.settings)?.products),
   );
 
-  app.get('/brands/:slug', async (request: SlugRequest, reply) => {
-    const slice = brandSlice(request.params.slug);
-    if (!slice) return sendNotFound(reply);
-    return brandLikeDetail(brandBanners[slice.slug], slice.products);
-  });
-
-  app.get('/brands/products/:slug', async (request: SlugRequest, reply) =>
-    sendPage(request, reply, brandSlice(request.params.slug)?.products),
-  );
-
-  app.get('/concerns-data/:slug', async (request: SlugRequest, reply) => {
-    const slice = concernSlice(request.params.slug);
-    if (!slice) return sendNotFound(reply);
-    return brandLikeDetail(concernBanners[slice.slug], slice.products);
-  });
-
-  app.get('/concerns-data/products/:slug', async (request: SlugRequest, reply) =>
-    sendPage(request, reply, concernSlice(request.params.slug)?.products),
-  );
+  // The brand and concern listings answer alike, each from its own slice and banners.
+  const brandLike = [
+    ['brands', brandSlice, brandBanners],
+    ['concerns-data', concernSlice, concernBanners],
+  ] as const;
+  for (const [resource, sliceOf, banners] of brandLike) {
+    app.get(`/${resource}/:slug`, async (request: SlugRequest, reply) => {
+      const slice = sliceOf(request.params.slug);
+      if (!slice) return sendNotFound(reply);
+      return brandLikeDetail(banners[slice.slug], slice.products);
+    });
+    app.get(`/${resource}/products/:slug`, async (request: SlugRequest, reply) =>
+      sendPage(request, reply, sliceOf(request.params.slug)?.products),
+    );
+  }
 
   // No "data" wrapper: the headings are the answer's own keys.
   app.get('/brands/all', async () => brandDirectory());

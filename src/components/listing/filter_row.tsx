@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import filterIcon from '../../assets/icons/Filter.svg';
 import { useWords } from '../../counter';
 import { FilterSheet } from './filter_sheet';
-import { ListingControlButton } from './listing_controls';
+import { SheetButton } from './listing_controls';
 import type { Listing } from './use_listing';
 import type { FilterSection } from './listing_config';
 import './filter_row.css';
@@ -18,27 +18,21 @@ export function FilterRow({
   orderControl: ReactNode;
 }) {
   const word = useWords();
-  const [open, setOpen] = useState(false);
-  const [built, setBuilt] = useState(false);
   return (
     <div className="filter-row">
-      <ListingControlButton
+      <SheetButton
         icon={filterIcon}
         label={word('Filter')}
-        onTap={() => {
-          setBuilt(true);
-          setOpen(true);
-        }}
+        sheet={(isOpen, onDismissed) => (
+          <FilterSheet
+            isOpen={isOpen}
+            onDismissed={onDismissed}
+            listing={listing}
+            sections={sections}
+          />
+        )}
       />
       {orderControl}
-      {built && (
-        <FilterSheet
-          isOpen={open}
-          onDismissed={() => setOpen(false)}
-          listing={listing}
-          sections={sections}
-        />
-      )}
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import { IonModal, IonRange } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { IonRange } from '@ionic/react';
+import { useState } from 'react';
 import { useWords } from '../../counter';
 import {
   moveSlider,
@@ -10,7 +10,7 @@ import {
   type PriceRange,
 } from './filters';
 import type { FilterSection, OptionRecord } from './listing_config';
-import { SheetHeader } from './listing_controls';
+import { ListingSheet } from './listing_controls';
 import type { Listing } from './use_listing';
 import './sheets.css';
 
@@ -122,22 +122,15 @@ export function FilterSheet({
   sections: readonly FilterSection[];
 }) {
   const word = useWords();
-  const modal = useRef<HTMLIonModalElement>(null);
-  const close = () => void modal.current?.dismiss();
   return (
-    <IonModal
-      ref={modal}
+    <ListingSheet
       isOpen={isOpen}
-      className="listing-sheet"
-      breakpoints={[0, 0.9]}
-      initialBreakpoint={0.9}
-      handle={false}
-      onDidDismiss={onDismissed}
+      onDismissed={onDismissed}
+      title={word('Available Filters')}
+      height={0.9}
     >
-      {/* Built anew at each opening, from the listing's present filters. */}
-      {isOpen && (
-        <div className="listing-sheet__body listing-sheet__body--filters">
-          <SheetHeader title={word('Available Filters')} onClose={close} />
+      {(close) => (
+        <>
           <div className="listing-sheet__scroll">
             <PriceSection filters={listing.filters} />
             {sections.map((section) => (
@@ -164,8 +157,8 @@ export function FilterSheet({
               {word('Apply')}
             </button>
           </div>
-        </div>
+        </>
       )}
-    </IonModal>
+    </ListingSheet>
   );
 }

@@ -1,3 +1,5 @@
+import { IonModal } from '@ionic/react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { SheetHandle } from '../common/sheet_handle';
 import './filter_row.css';
 import './sheets.css';
@@ -32,5 +34,83 @@ export function SheetHeader({ title, onClose }: { title: string; onClose: () => 
         </button>
       </div>
     </div>
+  );
+}
+
+/**
+ * A bottom sheet of the listing with its header. `children` gets `close`; `height` is the
+ * share of the screen it opens to, or "fit" for its content's height.
+ */
+export function ListingSheet({
+  isOpen,
+  onDismissed,
+  title,
+  height,
+  children,
+}: {
+  isOpen: boolean;
+  onDismissed: () => void;
+  title: string;
+  height: number | 'fit';
+  children: (close: () => void) => ReactNode;
+}) {
+  // The sheet element, held in state: it closes from its contents' buttons.
+  const [modal, setModal] = useState<HTMLIonModalElement | null>(null);
+  const close = useCallback(() => void modal?.dismiss(), [modal]);
+  const stop = height === 'fit' ? 1 : height;
+  return (
+    <IonModal
+      ref={setModal}
+      isOpen={isOpen}
+      className={height === 'fit' ? 'listing-sheet listing-sheet--fit' : 'listing-sheet'}
+      breakpoints={[0, stop]}
+      initialBreakpoint={stop}
+      handle={false}
+      onDidDismiss={onDismissed}
+    >
+      {/* Built anew at each opening, from the listing's present state. */}
+      {isOpen && (
+        <div
+          className={
+            height === 'fit'
+              ? 'listing-sheet__body'
+              : 'listing-sheet__body listing-sheet__body--tall'
+          }
+        >
+          <SheetHeader title={title} onClose={close} />
+          {children(close)}
+        </div>
+      )}
+    </IonModal>
+  );
+}
+
+/**
+ * A control-row button that opens a sheet. The sheet is built at its first opening: most
+ * visits never filter or sort.
+ */
+export function SheetButton({
+  icon,
+  label,
+  sheet,
+}: {
+  icon: string;
+  label: string;
+  sheet: (isOpen: boolean, onDismissed: () => void) => ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  const [built, setBuilt] = useState(false);
+  return (
+    <>
+      <ListingControlButton
+        icon={icon}
+        label={label}
+        onTap={() => {
+          setBuilt(true);
+          setOpen(true);
+        }}
+      />
+      {built && sheet(open, () => setOpen(false))}
+    </>
   );
 }

@@ -6,7 +6,7 @@ import { ProductLink } from '../product/product_link';
 import type { PagesState } from './use_listing';
 import './product_grid.css';
 
-/** A product's card; it may draw on the listing's detail answer (a campaign's badge). */
+/** A product's card; the detail answer is at hand for what every card shares (a badge). */
 export type CardRenderer = (product: ProductRecord, detail: JsonObject) => ReactNode;
 
 // A row keeps its two records: appending a page renders only the new rows.
@@ -51,9 +51,9 @@ export function ProductGrid({
   onRetry,
 }: {
   pages: PagesState;
+  detail: JsonObject;
   /** Must keep its identity between renders, or every row draws again. */
   card: CardRenderer;
-  detail: JsonObject;
   onRetry: () => void;
 }) {
   const { products } = pages;

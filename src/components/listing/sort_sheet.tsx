@@ -1,9 +1,7 @@
-import { IonModal } from '@ionic/react';
-import { useRef, useState } from 'react';
 import sortIcon from '../../assets/icons/Sort.svg';
 import { useWords } from '../../counter';
 import type { WordKey } from '../../words';
-import { ListingControlButton, SheetHeader } from './listing_controls';
+import { ListingSheet, SheetButton } from './listing_controls';
 import './sheets.css';
 
 /** A row of a sort sheet: the label and a round mark. */
@@ -58,20 +56,9 @@ export function OrderSheet({
   rows: () => readonly OrderRow[];
 }) {
   const word = useWords();
-  const modal = useRef<HTMLIonModalElement>(null);
-  const close = () => void modal.current?.dismiss();
   return (
-    <IonModal
-      ref={modal}
-      isOpen={isOpen}
-      className="listing-sheet listing-sheet--fit"
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      handle={false}
-      onDidDismiss={onDismissed}
-    >
-      <div className="listing-sheet__body">
-        <SheetHeader title={word('Sort By')} onClose={close} />
+    <ListingSheet isOpen={isOpen} onDismissed={onDismissed} title={word('Sort By')} height="fit">
+      {(close) => (
         <div role="radiogroup" className="listing-sheet__rows">
           {rows().map((row) => (
             <SortingItem
@@ -85,8 +72,8 @@ export function OrderSheet({
             />
           ))}
         </div>
-      </div>
-    </IonModal>
+      )}
+    </ListingSheet>
   );
 }
 
@@ -96,21 +83,14 @@ export function OrderSheet({
  */
 export function OrderButton({ rows }: { rows: () => readonly OrderRow[] }) {
   const word = useWords();
-  const [open, setOpen] = useState(false);
-  // Built at its first opening: most visits never sort.
-  const [built, setBuilt] = useState(false);
   return (
-    <>
-      <ListingControlButton
-        icon={sortIcon}
-        label={word('Sort')}
-        onTap={() => {
-          setBuilt(true);
-          setOpen(true);
-        }}
-      />
-      {built && <OrderSheet isOpen={open} onDismissed={() => setOpen(false)} rows={rows} />}
-    </>
+    <SheetButton
+      icon={sortIcon}
+      label={word('Sort')}
+      sheet={(isOpen, onDismissed) => (
+        <OrderSheet isOpen={isOpen} onDismissed={onDismissed} rows={rows} />
+      )}
+    />
   );
 }
 

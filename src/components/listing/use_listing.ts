@@ -8,9 +8,13 @@
  * - `queryKeys`: the option lists in query order;
  * - `order`: `{ part: 'sort_by', initial: '' }` (the sort sheet) or
  *   `{ part: 'discount', initial: 0 }` (a campaign's discount sheet).
- * and renders the rest with `<ListingScreen>` (listing_screen.tsx): the skeleton, what the
- * detail answer feeds above the heading (banner, rows), the card, and the control beside
- * Filter (`<SortingProduct>` or its own).
+ * and renders the rest with `<ListingScreen>` (listing_screen.tsx): `skeleton`; `header(detail)`,
+ * what the detail answer feeds above the heading (banner, rows; nothing when absent); `card`
+ * (`productItemCard(veilRule)`, or its own `(product, detail) => node`, kept stable); and
+ * `orderControl(listing)`, the control beside Filter: `<ListingSortButton>` when absent, or an
+ * `<OrderButton rows={…}>` (sort_sheet.tsx) whose rows call `listing.changeOrder(value)` and
+ * then `listing.apply()`, as a campaign's discount sheet does. `listing.detail.data` holds the
+ * whole "data" object of the detail answer.
  *
  * The engine sends the page-1 request before the detail request, both in flight together;
  * asks for the next page when the scroll comes within 1 px of its end; restarts at page 1 on

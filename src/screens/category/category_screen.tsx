@@ -3,6 +3,7 @@ import { BRANDS, CONCERNS, INGREDIENTS, NO_SORT } from '../../components/listing
 import { DetailBestSell, ListingBanner } from '../../components/listing/listing_header';
 import { ListingScreen, productItemCard } from '../../components/listing/listing_screen';
 import { CategoryShimmer } from '../../components/shimmer/category_shimmer';
+import { pathSegment } from '../../config';
 import { useRouteArgs } from '../../navigation/navigator_view';
 import type { CategoryProductScreenArguments } from '../../navigation/route_names';
 import { readOptionalText, readText, type JsonObject } from '../../utilities/read_json';
@@ -27,11 +28,12 @@ function CategoryHeader({ detail }: { detail: JsonObject }) {
 /** One category's products ("/categroy_product_screen"). */
 export default function CategoryScreen() {
   const { slug } = useRouteArgs<CategoryProductScreenArguments>();
+  const segment = pathSegment(slug);
   return (
     <ListingScreen
       config={{
-        detailPath: `categories/${slug}`,
-        pagePath: `categories/products/${slug}`,
+        detailPath: `categories/${segment}`,
+        pagePath: `categories/products/${segment}`,
         sections: [BRANDS, CONCERNS, INGREDIENTS],
         queryKeys: ['brands', 'concerns', 'ingredients'],
         order: NO_SORT,

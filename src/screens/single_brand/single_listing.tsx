@@ -3,7 +3,7 @@ import { BY_CATEGORY, NO_SORT } from '../../components/listing/listing_config';
 import { DetailBestSell, ListingBanner } from '../../components/listing/listing_header';
 import { ListingScreen, productItemCard } from '../../components/listing/listing_screen';
 import { BrandShimmer } from '../../components/shimmer/brand_shimmer';
-import { apiImageUrl } from '../../config';
+import { apiImageUrl, pathSegment } from '../../config';
 import { readOptionalText, type JsonObject } from '../../utilities/read_json';
 
 // These listings never veil a card.
@@ -25,11 +25,12 @@ function SingleListingHeader({ detail }: { detail: JsonObject }) {
  * ("brands" or "concerns-data").
  */
 export function SingleListingScreen({ resource, slug }: { resource: string; slug: string }) {
+  const segment = pathSegment(slug);
   return (
     <ListingScreen
       config={{
-        detailPath: `${resource}/${slug}`,
-        pagePath: `${resource}/products/${slug}`,
+        detailPath: `${resource}/${segment}`,
+        pagePath: `${resource}/products/${segment}`,
         ...BY_CATEGORY,
         order: NO_SORT,
       }}
