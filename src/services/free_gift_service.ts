@@ -1,4 +1,4 @@
-import { apiUrl } from '../config';
+import { apiUrl, pathSegment } from '../config';
 import { getHttp } from '../helper/http';
 import { readAnswer, type LoadResult } from '../helper/load_result';
 import {
@@ -27,7 +27,7 @@ export async function loadFreeGifts(): Promise<LoadResult<FreeGiftRecord[]>> {
 }
 
 export async function loadGiftProduct(slug: string): Promise<LoadResult<GiftProduct>> {
-  const answer = await getHttp(apiUrl(`products/${encodeURIComponent(slug)}`));
+  const answer = await getHttp(apiUrl(`products/${pathSegment(slug)}`));
   return readAnswer(answer, (body) => {
     const first = readRecord(readList(dataList(body))[0]);
     return first && readGiftProduct(first);

@@ -4,6 +4,7 @@ import { ListingScreen } from '../../components/listing/listing_screen';
 import { OrderButton } from '../../components/listing/sort_sheet';
 import type { Listing } from '../../components/listing/use_listing';
 import { OfferShimmer } from '../../components/shimmer/offer_shimmer';
+import { pathSegment } from '../../config';
 import { useRouteArgs } from '../../navigation/navigator_view';
 import type { AllCampaignSaleScreenArguments } from '../../navigation/route_names';
 import type { ProductRecord } from '../../types/product';
@@ -54,11 +55,12 @@ function DiscountButton({ listing }: { listing: Listing }) {
 /** One campaign's products ("/campaign_sale_screen"), narrowed by discount instead of sorted. */
 export default function AllCampaignSaleScreen() {
   const { slug } = useRouteArgs<AllCampaignSaleScreenArguments>();
+  const segment = pathSegment(slug);
   return (
     <ListingScreen
       config={{
-        detailPath: `campaign/${slug}/data`,
-        pagePath: `campaign/${slug}/product`,
+        detailPath: `campaign/${segment}/data`,
+        pagePath: `campaign/${segment}/product`,
         ...BY_CATEGORY,
         order: { part: 'discount', initial: 0 },
       }}

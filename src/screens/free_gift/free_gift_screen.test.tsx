@@ -160,6 +160,22 @@ describe('the gift page', () => {
     await waitFor(() => expect(screen.getByText('the screen below')).toBeVisible());
   });
 
+  it('sends a slug as one path segment', async () => {
+    const asked: string[] = [];
+    shop.use(
+      http.get(apiUrl('products/*'), ({ request }) => {
+        asked.push(request.url);
+        return MockResponse.json({ data: [giftProduct(undefined)] });
+      }),
+    );
+    const view = renderScreen(() => <p>the screen below</p>, {
+      routes: { '/free_gift_product_screen': FreeGiftScreen },
+    });
+    void view.navigator.pushNamed('/free_gift_product_screen', { slug: 'comb?cart_id=1/x' });
+    expect(await screen.findByText('Neem Wood Comb')).toBeInTheDocument();
+    expect(asked).toEqual([apiUrl('products/comb%3Fcart_id%3D1%2Fx')]);
+  });
+
   it('offers to try again when the product cannot be loaded', async () => {
     shop.use(http.get(apiUrl('products/neem-wood-comb'), () => MockResponse.json({ data: [] })));
     openGiftPage();
