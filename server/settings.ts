@@ -18,6 +18,10 @@ export interface DemoSettings {
   flashSale: boolean;
   /** true: the category "skin-care" lists 1,000 products (for the speed bench). */
   largeCategory: boolean;
+  /** The HTTP status of an accepted social login; 201 tries the app with a success it must not trust. */
+  socialLoginStatus: 200 | 201;
+  /** false: account deletion is refused ("result" false), as when the shop still owes a delivery. */
+  deletionAllowed: boolean;
 }
 
 export const DEFAULT_PIN = '1234';
@@ -31,6 +35,8 @@ export function defaultSettings(pin: string = DEFAULT_PIN): DemoSettings {
     appDataMode: 'json',
     flashSale: true,
     largeCategory: false,
+    socialLoginStatus: 200,
+    deletionAllowed: true,
   };
 }
 
@@ -57,6 +63,14 @@ const checks: { [K in keyof DemoSettings]: Check } = {
   largeCategory: {
     accepts: (v) => typeof v === 'boolean',
     message: 'largeCategory must be true or false.',
+  },
+  socialLoginStatus: {
+    accepts: (v) => v === 200 || v === 201,
+    message: 'socialLoginStatus must be 200 or 201.',
+  },
+  deletionAllowed: {
+    accepts: (v) => typeof v === 'boolean',
+    message: 'deletionAllowed must be true or false.',
   },
   appDataMode: {
     accepts: (v) => v === 'json' || v === 'html',
