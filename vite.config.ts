@@ -1,8 +1,8 @@
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { SERVER_PATHS } from './server/paths';
 
@@ -52,8 +52,57 @@ function gzipTextAssets(): Plugin {
   };
 }
 
+/** Where the build writes what the start-up chunks hold; `npm run bench` prints it. */
+export const BUNDLE_REPORT = '.vite/bundle-report.json';
+
+const gzipSize = (text: string) => gzipSync(text, { level: 9 }).length;
+
+// What the first paint waits for: the entry chunk and every chunk it imports statically,
+// and the entry's modules by size, to see what is worth moving out of it.
+function bundleReport(): Plugin {
+  return {
+    name: 'glimora:bundle-report',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      const chunks = Object.values(bundle).filter(
+        (file): file is Rolldown.OutputChunk => file.type === 'chunk',
+      );
+      const entry = chunks.find((chunk) => chunk.isEntry);
+      if (!entry) return;
+      const startup = new Set<string>();
+      const visit = (fileName: string) => {
+        if (startup.has(fileName)) return;
+        startup.add(fileName);
+        const chunk = bundle[fileName];
+        if (chunk?.type === 'chunk') chunk.imports.forEach(visit);
+      };
+      visit(entry.fileName);
+      const sizeOf = (fileName: string) => {
+        const chunk = bundle[fileName] as Rolldown.OutputChunk;
+        return { file: fileName, bytes: chunk.code.length, gzip: gzipSize(chunk.code) };
+      };
+      const rendered = entry.modules as Record<
+        string,
+        { code: string | null; renderedLength: number }
+      >;
+      const modules = Object.entries(rendered)
+        .map(([id, module]) => ({
+          module: relative(process.cwd(), id.replace(/^\0/, '')).replaceAll('\\', '/'),
+          bytes: module.renderedLength,
+          gzip: module.code ? gzipSize(module.code) : 0,
+        }))
+        .filter((module) => module.bytes > 0)
+        .sort((a, b) => b.bytes - a.bytes);
+      const path = join(options.dir ?? 'dist', BUNDLE_REPORT);
+      mkdirSync(dirname(path), { recursive: true });
+      const report = { startupChunks: [...startup].map(sizeOf), entryModules: modules };
+      writeFileSync(path, JSON.stringify(report, null, 1));
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), firebaseMessagingWebStub(), gzipTextAssets()],
+  plugins: [react(), firebaseMessagingWebStub(), gzipTextAssets(), bundleReport()],
   envPrefix: 'VITE_',
   build: {
     // Ionic 9 runs on Android WebView (Chromium) 89+ and iOS 16+.
