@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin, Rolldown } from 'vite';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { SERVER_PATHS } from './server/paths';
+import { appDataPreloadHref } from './src/app_data_address';
 
 // The demo shop server that `npm run dev` forwards its own paths to.
 const demoServerUrl = process.env.DEMO_SERVER_URL ?? 'http://127.0.0.1:8080';
@@ -48,6 +49,43 @@ function gzipTextAssets(): Plugin {
         const path = join(dir, file);
         writeFileSync(`${path}.gz`, gzipSync(readFileSync(path), { level: 9 }));
       }
+    },
+  };
+}
+
+// The app-data request starts with the page, beside the script download, rather than once the
+// script has run: start-up's own request for the same address is then answered by it.
+function preloadAppData(): Plugin {
+  let href = '';
+  return {
+    name: 'glimora:preload-app-data',
+    configResolved(config) {
+      href = appDataPreloadHref(config.env.VITE_API_BASE_URL);
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href },
+        injectTo: 'head',
+      },
+    ],
+  };
+}
+
+// index.html paints the splash with the stylesheet and the logo alone; the app's script (deferred
+// as every module script is) comes after them, so on a slow network the first paint does not
+// share the line with it.
+function scriptAfterFirstPaint(): Plugin {
+  return {
+    name: 'glimora:script-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<script type="module"(?![^>]*fetchpriority)/g,
+          '<script type="module" fetchpriority="low"',
+        ),
     },
   };
 }
@@ -102,7 +140,14 @@ function bundleReport(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), firebaseMessagingWebStub(), gzipTextAssets(), bundleReport()],
+  plugins: [
+    react(),
+    firebaseMessagingWebStub(),
+    preloadAppData(),
+    scriptAfterFirstPaint(),
+    gzipTextAssets(),
+    bundleReport(),
+  ],
   envPrefix: 'VITE_',
   build: {
     // Ionic 9 runs on Android WebView (Chromium) 89+ and iOS 16+.

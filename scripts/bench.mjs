@@ -90,8 +90,12 @@ function figures(lhr) {
   const requests = audit('network-requests').details.items;
   const observed = audit('metrics').details.items[0];
   const scripts = requests.filter((r) => r.resourceType === 'Script');
+  // The scripts Lighthouse's model holds the first paint for: loaded before the paint seen in
+  // the trace and fetched at a priority that blocks rendering (a module script yields to it).
   const firstPaintScripts = scripts.filter(
-    (r) => r.networkEndTime <= observed.observedFirstContentfulPaint,
+    (r) =>
+      r.networkEndTime <= observed.observedFirstContentfulPaint &&
+      (r.priority === 'High' || r.priority === 'VeryHigh'),
   );
   const sum = (list) => list.reduce((total, r) => total + (r.transferSize ?? 0), 0);
   const byLcpElement = audit('largest-contentful-paint-element')?.details?.items?.[0]?.items?.[0];

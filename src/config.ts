@@ -1,20 +1,12 @@
 // Every setting of the app, fixed at build time from VITE_* variables.
 // An unset server address means "the origin this page was served from", so the
 // web build works wherever it is hosted.
-
-function withTrailingSlash(url: string): string {
-  return url.endsWith('/') ? url : `${url}/`;
-}
+import { setting, withTrailingSlash } from './app_data_address';
 
 function pageOrigin(): string {
   return typeof window !== 'undefined' && window.location?.origin
     ? `${window.location.origin}/`
     : 'http://127.0.0.1:8080/';
-}
-
-function setting(value: string | undefined, fallback: string): string {
-  const trimmed = value?.trim();
-  return trimmed ? trimmed : fallback;
 }
 
 const env = import.meta.env;
