@@ -5,8 +5,11 @@ import { OFFLINE_SCREEN_ROUTE } from './screens/offline/offline_route';
 // Every screen the app opens by name, loaded when first opened. Route names are
 // exact texts: some begin with "/" and some do not.
 
-const HomeScreen = lazyScreen(() => import('./screens/home/home_screen'));
-const OfflineScreen = lazyScreen(() => import('./screens/offline/offline_screen'));
+// The home page and the offline screen are plain React and CSS: they show without Ionic's code.
+const HomeScreen = lazyScreen(() => import('./screens/home/home_screen'), { drawsIonic: false });
+const OfflineScreen = lazyScreen(() => import('./screens/offline/offline_screen'), {
+  drawsIonic: false,
+});
 const ProductScreen = lazyScreen(() => import('./screens/product_details/product_details_screen'));
 const CartScreen = lazyScreen(() => import('./screens/cart/cart_screen'));
 const AddressBookScreen = lazyScreen(() => import('./screens/address_book/address_book_screen'));

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { HomePageShimmer } from '../../../components/shimmer/home_page_shimmer';
 import { apiUrl } from '../../../config';
@@ -82,10 +81,8 @@ export function Body() {
   };
 
   return (
-    <IonContent
-      fullscreen
-      scrollY={!state.loading}
-      className="home-body"
+    <main
+      className={`page-content home-body${state.loading ? ' page-content--still' : ''}`}
       aria-busy={state.loading && !state.loadFailed}
     >
       {state.loadFailed ? (
@@ -100,6 +97,6 @@ export function Body() {
       ) : (
         <HomeSections home={state} />
       )}
-    </IonContent>
+    </main>
   );
 }
