@@ -30,16 +30,6 @@ async function preparePushMessaging(): Promise<void> {
   }
 }
 
-/**
- * Fetches the home page's typefaces while the splash waits for the bag: the home page then
- * draws its text at once, and its pictures do not share the network with the font files.
- */
-function fetchHomeFonts(): void {
-  for (const weight of [400, 500, 700]) {
-    void document.fonts?.load(`${weight} 16px Roboto`).catch(() => undefined);
-  }
-}
-
 async function main(): Promise<void> {
   preloadStartScreens();
   const startupAnswer = await getHttp(apiUrl(APP_DATA_ENDPOINT));
@@ -51,7 +41,6 @@ async function main(): Promise<void> {
       <MyApp statusCode={startupAnswer.statusCode} />
     </CounterProvider>,
   );
-  fetchHomeFonts();
   // On phones Ionic's code is in the app package, and it handles the back button from the start.
   // In a browser it comes over the network once the home page is all there, or when first needed.
   if (platform().name !== 'web') void loadIonic().catch(() => undefined);
