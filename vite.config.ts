@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import type { Plugin, Rolldown } from 'vite';
 import { configDefaults, defineConfig } from 'vitest/config';
+import { appSettings } from './build/app_settings';
 import { SERVER_PATHS } from './server/paths';
 import { appDataPreloadHref } from './src/app_data_address';
 
@@ -146,6 +147,7 @@ export default defineConfig({
     preloadAppData(),
     scriptAfterFirstPaint(),
     gzipTextAssets(),
+    appSettings(),
     bundleReport(),
   ],
   envPrefix: 'VITE_',
@@ -185,6 +187,8 @@ export default defineConfig({
           setupFiles: ['src/test/setup.ts'],
           // Screens render slowly in jsdom when every core is busy with the whole suite.
           testTimeout: 20_000,
+          // The screens are tested against the shop's real domain, not the test page's host.
+          env: { VITE_SHOP_WEB_DOMAIN: 'glimora.com.bd' },
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: [...configDefaults.exclude, 'e2e/**'],
           // Ionic's React wrappers come from @stencil/react-output-target; resolved the Node
@@ -202,7 +206,7 @@ export default defineConfig({
         test: {
           name: 'server',
           environment: 'node',
-          include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: ['server/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
           exclude: [...configDefaults.exclude, 'e2e/**'],
         },
       },

@@ -12,8 +12,12 @@ export function startSession(state: ShopState, user: DemoUser): string {
 }
 
 export function userById(state: ShopState, id: number): DemoUser | undefined {
-  for (const user of state.users.values()) if (user.id === id) return user;
-  return undefined;
+  return state.users.get(id);
+}
+
+/** Ends every session of a customer, on every device. */
+export function endSessions(state: ShopState, userId: number): void {
+  for (const [token, owner] of state.sessions) if (owner === userId) state.sessions.delete(token);
 }
 
 /** The customer whose session token the request carries, if it carries a live one. */
@@ -23,6 +27,13 @@ export function sessionUser(state: ShopState, request: FastifyRequest): DemoUser
   if (!token) return undefined;
   const userId = state.sessions.get(token);
   return userId === undefined ? undefined : userById(state, userId);
+}
+
+/** What the request log keeps of an Authorization header: whether it held a live session, never the token. */
+export function authorizationForLog(state: ShopState, header: string): string {
+  const token = BEARER.exec(header.trim())?.[1];
+  if (token) return state.sessions.has(token) ? 'Bearer [live session]' : 'Bearer [unknown token]';
+  return /^Bearer\s*$/i.test(header.trim()) ? 'Bearer [no token]' : '[hidden]';
 }
 
 /**

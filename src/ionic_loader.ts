@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentProps, type ComponentType } from 'react';
 
 // The first screens (splash, home, offline) are plain React and CSS, so Ionic's code stays out
 // of the start-up chunk. Everything that draws Ionic components fetches it through here first.
@@ -29,8 +29,24 @@ export function withIonic<T>(load: () => Promise<T>): () => Promise<T> {
     ionicIsSetUp() ? load() : Promise.all([loadIonic(), load()]).then(([, module]) => module);
 }
 
-/** A part that draws Ionic components (a sheet, a dialog), fetched when first rendered. */
+/**
+ * A part that draws Ionic components (a sheet, a dialog), fetched when first rendered. A failed
+ * fetch throws to the screen's error boundary; the part's next render fetches anew.
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function lazyIonicPart<T extends ComponentType<any>>(load: () => Promise<{ default: T }>) {
-  return lazy(withIonic(load));
+export function lazyIonicPart<T extends ComponentType<any>>(
+  load: () => Promise<{ default: T }>,
+): ComponentType<ComponentProps<T>> {
+  const fresh = () =>
+    lazy(() =>
+      withIonic(load)().catch((error: unknown) => {
+        // React keeps a lazy component's failure for good.
+        current = fresh();
+        throw error;
+      }),
+    );
+  let current = fresh();
+  return function IonicPart(props: ComponentProps<T>) {
+    return createElement(current, props);
+  };
 }

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { APP_DATA_ENDPOINT } from './app_data_address';
+import { AppErrorBoundary } from './components/error_boundary';
 import { apiUrl } from './config';
 import { CounterHolder, CounterProvider } from './counter';
 import { getHttp } from './helper/http';
@@ -37,9 +38,11 @@ async function main(): Promise<void> {
   await preparePushMessaging();
   const counterHolder = new CounterHolder(startupAnswer);
   createRoot(document.getElementById('root')!).render(
-    <CounterProvider holder={counterHolder}>
-      <MyApp statusCode={startupAnswer.statusCode} />
-    </CounterProvider>,
+    <AppErrorBoundary>
+      <CounterProvider holder={counterHolder}>
+        <MyApp statusCode={startupAnswer.statusCode} />
+      </CounterProvider>
+    </AppErrorBoundary>,
   );
   // On phones Ionic's code is in the app package, and it handles the back button from the start.
   // In a browser it comes over the network once the home page is all there, or when first needed.

@@ -1,6 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requireUser } from '../auth';
-import { logIn, postJson, TEST_PHONE, testServer } from '../testing';
+import { googleAccounts } from '../data/google_accounts';
+import { logIn, postJson, socialLoginBody, TEST_PHONE, testServer } from '../testing';
+import { TOO_MANY_WRONG_PINS, WRONG_PIN_LIMIT, WRONG_PIN_WINDOW_MS } from './auth';
 
 const signup = (phone: unknown) => postJson('/api/v2/auth/signup', { phone });
 const verify = (body: Record<string, unknown>) => postJson('/api/v2/auth/verification-login', body);
@@ -75,6 +78,35 @@ describe('POST /api/v2/auth/verification-login', () => {
     expect(context.state.sessions.size).toBe(0);
   });
 
+  describe('wrong PINs', () => {
+    afterEach(() => vi.useRealTimers());
+
+    const tryPin = (app: FastifyInstance, userId: string, code: string) =>
+      app.inject(verify({ user_id: userId, verification_code: code, fcm_token: '' }));
+
+    it('refuses every try, the right PIN too, after five wrong ones within 10 minutes', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const { app, context, userId } = await signedUp();
+      for (let i = 0; i < WRONG_PIN_LIMIT; i++) await tryPin(app, userId, '9999');
+      const refused = (await tryPin(app, userId, '1234')).json();
+      expect(refused).toEqual({ result: false, message: TOO_MANY_WRONG_PINS });
+      expect(context.state.sessions.size).toBe(0);
+
+      vi.advanceTimersByTime(WRONG_PIN_WINDOW_MS);
+      expect((await tryPin(app, userId, '1234')).json()).toMatchObject({ result: true });
+    });
+
+    it('counts per phone, and a right PIN starts the count afresh', async () => {
+      const { app, userId } = await signedUp();
+      const other = String((await app.inject(signup('01812345678'))).json().user_id);
+      for (let i = 0; i < WRONG_PIN_LIMIT - 1; i++) await tryPin(app, userId, '9999');
+      expect((await tryPin(app, other, '1234')).json()).toMatchObject({ result: true });
+      expect((await tryPin(app, userId, '1234')).json()).toMatchObject({ result: true });
+      for (let i = 0; i < WRONG_PIN_LIMIT - 1; i++) await tryPin(app, userId, '9999');
+      expect((await tryPin(app, userId, '1234')).json()).toMatchObject({ result: true });
+    });
+  });
+
   it('refuses an unknown user id', async () => {
     const { app } = await signedUp();
     const response = await app.inject(
@@ -97,6 +129,78 @@ describe('POST /api/v2/auth/verification-login', () => {
     const response = await app.inject(verify(body));
     expect(response.statusCode).toBe(422);
     expect(Object.keys(response.json().errors)).toEqual([field]);
+  });
+});
+
+describe('POST /api/v2/auth/social-login', () => {
+  const [named, nameless] = googleAccounts;
+  const socialLogin = (body: unknown) => postJson('/api/v2/auth/social-login', body);
+
+  it('registers a Google account on its first login and finds it by e-mail later', async () => {
+    const { app, context } = testServer();
+    const first = await app.inject(socialLogin(socialLoginBody(named)));
+    expect(first.statusCode).toBe(200);
+    expect(first.json()).toMatchObject({
+      result: true,
+      user: { id: 1, name: named.name, email: named.email, phone: '' },
+    });
+    expect(context.state.sessions.get(first.json().access_token)).toBe(1);
+
+    const again = await app.inject(
+      socialLogin({ ...socialLoginBody(named), email: named.email.toUpperCase() }),
+    );
+    expect(again.json().user.id).toBe(1);
+    expect(context.state.users.size).toBe(1);
+  });
+
+  it('registers an account without a display name with an empty name', async () => {
+    const { app } = testServer();
+    const response = await app.inject(socialLogin(socialLoginBody(nameless)));
+    expect(response.json().user).toMatchObject({ name: '', email: nameless.email });
+  });
+
+  it('logs in the phone customer who gave the same e-mail in the profile', async () => {
+    const { app, context } = testServer();
+    await logIn(app, context);
+    context.state.users.get(1)!.email = named.email;
+    const response = await app.inject(socialLogin(socialLoginBody(named)));
+    expect(response.json().user).toMatchObject({ id: 1, phone: TEST_PHONE });
+  });
+
+  it('takes no account Google did not confirm: an unknown e-mail or another account’s id', async () => {
+    const { app, context } = testServer();
+    for (const body of [
+      { ...socialLoginBody(named), email: 'someone@example.com' },
+      { ...socialLoginBody(named), provider_id: nameless.id },
+    ]) {
+      const response = await app.inject(socialLogin(body));
+      expect(response.json()).toEqual({
+        result: false,
+        message: 'Google could not confirm this account.',
+      });
+    }
+    expect(context.state.sessions.size).toBe(0);
+  });
+
+  it.each([
+    ['no e-mail', { email: undefined }, 'email'],
+    ['a malformed e-mail', { email: 'nusrat@' }, 'email'],
+    ['a name that is no text', { name: 7 }, 'name'],
+    ['no account id', { provider_id: '' }, 'provider_id'],
+    ['no push token', { fcm_token: undefined }, 'fcm_token'],
+  ])('answers "errors" for %s', async (_case, change, field) => {
+    const { app } = testServer();
+    const response = await app.inject(socialLogin({ ...socialLoginBody(named), ...change }));
+    expect(response.statusCode).toBe(422);
+    expect(Object.keys(response.json().errors)).toEqual([field]);
+  });
+
+  it('answers an accepted login with 201 when the demo is set so', async () => {
+    const { app, context } = testServer();
+    context.settings.socialLoginStatus = 201;
+    const response = await app.inject(socialLogin(socialLoginBody(named)));
+    expect(response.statusCode).toBe(201);
+    expect(response.json()).toMatchObject({ result: true });
   });
 });
 

@@ -6,10 +6,10 @@ import giftBox from '../../assets/icons/gift_box.svg';
 import { AppBar } from '../../components/common/app_bar';
 import { LoadFailure } from '../../components/load_failure';
 import { VerticalProduct } from '../../components/product/verticalProduct';
-import { productCardProps, type CardOptions } from '../../components/product/product_card_props';
+import { productCardProps, WISHLIST_CARDS } from '../../components/product/product_card_props';
 import { CardRow } from '../../components/product/product_row';
 import { CartShimmer } from '../../components/shimmer/cart_shimmer';
-import { apiImageUrl, apiUrl } from '../../config';
+import { apiImageUrl, apiUrl, pathSegment } from '../../config';
 import { useCounter, useCounterRef } from '../../counter';
 import { localIsLoggedIn } from '../../helper/auth';
 import { applyBagAnswer } from '../../helper/cart_count';
@@ -30,13 +30,6 @@ import './cart_screen.css';
 
 /** The main bar's index that highlights no tab. */
 const NO_TAB = 10;
-
-/** Favourites are drawn as the wish-list draws them. */
-const FAVOURITE_CARDS: CardOptions = {
-  imageUrl: apiImageUrl,
-  outOfStock: 'never',
-  mainPriceOnly: true,
-};
 
 /** The server's answer to a change, or null when the request failed (its toast is shown). */
 function changeAnswer(response: HttpResponse<CartChangeAnswer>): CartChangeAnswer | null {
@@ -75,7 +68,9 @@ export default function CartScreen() {
   const minusUnderWay = useRef(false);
 
   const { loading, failed, retry } = useFirstLoad(async () => {
-    const answer = await getHttp<CartDocument>(apiUrl(`carts/item/${readCounter().deviceID}`));
+    const answer = await getHttp<CartDocument>(
+      apiUrl(`carts/item/${pathSegment(readCounter().deviceID)}`),
+    );
     const document = answer.body;
     if (!Array.isArray(document?.items)) return false;
     const bag = readCounter();
@@ -146,7 +141,7 @@ export default function CartScreen() {
   };
 
   const _removeItem = async (id: number) => {
-    const answer = changeAnswer(await deleteHttp(apiUrl(`carts/${id}`), '{}'));
+    const answer = changeAnswer(await deleteHttp(apiUrl(`carts/${pathSegment(id)}`), '{}'));
     if (!answer || isRefused(answer)) return;
     applyChange(answer, Array.isArray(answer.cart) ? answer.cart : []);
     new Utils().showMessage('Product is successfully removed from your cart', colors.oliveGrey);
@@ -275,7 +270,7 @@ function EmptyBag({ favourites }: { favourites: ProductRecord[] }) {
           </div>
           <CardRow
             products={favourites}
-            card={(product) => <VerticalProduct {...productCardProps(product, FAVOURITE_CARDS)} />}
+            card={(product) => <VerticalProduct {...productCardProps(product, WISHLIST_CARDS)} />}
           />
         </section>
       )}
