@@ -38,7 +38,7 @@ const GridRow = memo(function GridRow({
 
 // Rows are grouped in blocks that skip layout and paint while off screen. Blocks of several
 // rows keep the browser's visibility checks few on a long list.
-const ROWS_PER_BLOCK = 6;
+const ROWS_PER_BLOCK = 3;
 
 /**
  * The listing's cards, two to a row, each opening its product; below them the spinner while a
