@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openHome, topScreen } from './support/app';
-import { expect, test, type DemoServer } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { pageRequests, scrollToTheEnd } from './support/listing';
 import { saveScreenshot } from './support/screenshot';
 
 test.use({ deviceId: 'e2e-listings-device' });
@@ -9,27 +10,6 @@ const UNFILTERED_TAIL = '&brands=%5B%5D&concerns=%5B%5D&ingredients=%5B%5D';
 
 const categoryScreen = (page: Page) => page.locator('[data-route="/categroy_product_screen"]');
 const brandScreen = (page: Page) => page.locator('[data-route="/single_brand_screen"]').last();
-
-/** The listing's page requests, in the order the server got them. */
-async function pageRequests(demo: DemoServer, path: string): Promise<string[]> {
-  return (await demo.requests())
-    .map((request) => request.url)
-    .filter((url) => url.startsWith(`/api/v2/${path}?`));
-}
-
-/** Scrolls the listing to its end again and again until no more pages come. */
-async function scrollToTheEnd(screen: Locator) {
-  const scroller = screen.locator('.listing-scroll');
-  for (let round = 0; round < 20; round++) {
-    const before = await screen.locator('.product-grid__cell[role="link"]').count();
-    await scroller.evaluate((view) => view.scrollTo(0, view.scrollHeight));
-    await expect(screen.locator('.product-grid__spinner ion-spinner')).toHaveCount(0);
-    // The page answered; an empty one leaves the count as it was.
-    const after = await screen.locator('.product-grid__cell[role="link"]').count();
-    if (after === before) return after;
-  }
-  throw new Error('The listing never ended');
-}
 
 async function openCategorySheet(page: Page) {
   await page.getByText('Category', { exact: true }).click();

@@ -22,7 +22,9 @@ import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
 import { controlRoutes } from './routes/control';
 import { homeRoutes } from './routes/home';
+import { freeGiftRoutes } from './routes/free_gifts';
 import { imageRoutes } from './routes/images';
+import { listingPageRoutes } from './routes/listing_pages';
 import { productRoutes } from './routes/products';
 import { waitlistRoutes } from './routes/waitlist';
 import { wishlistRoutes } from './routes/wishlists';
@@ -176,6 +178,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(addressRoutes, { prefix: API_PREFIX, context });
   app.register(productRoutes, { prefix: API_PREFIX, context });
   app.register(catalogueRoutes, { prefix: API_PREFIX, context });
+  app.register(listingPageRoutes, { prefix: API_PREFIX });
+  app.register(freeGiftRoutes, { prefix: API_PREFIX });
   app.register(wishlistRoutes, { prefix: API_PREFIX, context });
   app.register(waitlistRoutes, { prefix: API_PREFIX, context });
   app.register(checkoutRoutes, { prefix: API_PREFIX, context });

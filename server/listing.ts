@@ -24,6 +24,8 @@ export interface ListingQuery {
   min: number;
   max: number;
   sortBy: string;
+  /** Least discount in per cent (the campaign pages); 0 for every product. */
+  discount: number;
   lists: Record<OptionKey, OptionId[]>;
 }
 
@@ -77,6 +79,10 @@ export function readListingQuery(
     errors.sort_by = [`sort_by must be empty or one of ${SORT_VALUES.join(', ')}.`];
   }
 
+  const discountText = text('discount') ?? '0';
+  const discount = /^\d{1,3}$/.test(discountText) ? Number(discountText) : NaN;
+  if (!(discount <= 100)) errors.discount = ['The discount must be a whole number from 0 to 100.'];
+
   const lists = {} as Record<OptionKey, OptionId[]>;
   for (const key of OPTION_KEYS) {
     const value = text(key);
@@ -86,7 +92,7 @@ export function readListingQuery(
   }
 
   if (Object.keys(errors).length > 0) return { errors };
-  return { query: { page, min, max, sortBy, lists } };
+  return { query: { page, min, max, sortBy, discount, lists } };
 }
 
 /** The ids a product carries under each option list, as the detail answers give them. */
@@ -102,8 +108,15 @@ function optionIdsOf(product: SeedProduct): Record<OptionKey, OptionId[]> {
 // A shop server compares ids loosely: 12 and "12" name the same option.
 const sameId = (a: OptionId, b: OptionId) => String(a) === String(b);
 
+/** The product's discount in whole per cent, as its two prices give it. */
+export function discountPercent(product: SeedProduct): number {
+  if (product.stroked_price <= product.main_price) return 0;
+  return Math.floor(((product.stroked_price - product.main_price) / product.stroked_price) * 100);
+}
+
 function matches(product: SeedProduct, query: ListingQuery): boolean {
   if (product.main_price < query.min || product.main_price > query.max) return false;
+  if (discountPercent(product) < query.discount) return false;
   const carried = optionIdsOf(product);
   return OPTION_KEYS.every(
     (key) =>

@@ -41,6 +41,10 @@ export const routes = {
   '/single_concern_screen': lazyScreen(
     () => import('./screens/single_concern/single_concern_screen'),
   ),
+  '/free_gift_product_screen': lazyScreen(() => import('./screens/free_gift/free_gift_screen')),
+  '/campaign_sale_screen': lazyScreen(
+    () => import('./screens/all_products/all_campaign_sale_screen'),
+  ),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 /** Screens that are pushed directly, by name. */
@@ -50,6 +54,10 @@ export const screens = {
   AddressBookScreen,
   AddAddressScreen,
   BrandScreen: lazyScreen(() => import('./screens/brand/brand_screen')),
+  AllFreeGiftScreen: lazyScreen(() => import('./screens/all_free_gift/all_free_gift_screen')),
+  AllBestSaleScreen: lazyScreen(() => import('./screens/all_products/all_best_sale_screen')),
+  AllNewArrivalScreen: lazyScreen(() => import('./screens/all_products/all_new_arrival_screen')),
+  AllFlashSaleScreen: lazyScreen(() => import('./screens/all_products/all_flash_sale_screen')),
   UserScreen,
   ProfileScreen,
   WishlistScreen: lazyScreen(() => import('./screens/wishlist/wishlist_screen')),
