@@ -140,6 +140,51 @@ function bundleReport(): Plugin {
   };
 }
 
+
+// The home page's code (and the offline screen's) as one file beside the entry, instead of the
+// thirty small shared chunks the automatic split makes of it: on a phone's network every file
+// is a round trip, and the splash's wait is too short for thirty of them. Other screens that
+// share these modules import them from this file, fetched at start-up anyway.
+const startScreenModules = [
+  '/src/screens/home/home_screen.tsx',
+  '/src/screens/offline/offline_screen.tsx',
+];
+const entryModule = '/src/main.tsx';
+
+function staticClosure(
+  ctx: Rolldown.ChunkingContext,
+  from: string[],
+  stop: Set<string> = new Set(),
+): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...from];
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    if (seen.has(id) || stop.has(id)) continue;
+    seen.add(id);
+    queue.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+function startScreensChunk(): Rolldown.CodeSplittingGroup {
+  let members: Set<string> | undefined;
+  const root = process.cwd().replaceAll('\\', '/');
+  return {
+    debugName: 'start screens',
+    name: (id, ctx) => {
+      members ??= staticClosure(
+        ctx,
+        startScreenModules.map((path) => root + path),
+        staticClosure(ctx, [root + entryModule]),
+      );
+      return members.has(id) ? 'home_screen' : null;
+    },
+    // The entry's own modules stay in the entry.
+    includeDependenciesRecursively: false,
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -160,6 +205,12 @@ export default defineConfig({
     assetsInlineLimit: (file) =>
       /[\\/]node_modules[\\/].*\.woff2?$/.test(file) ? false : undefined,
     rolldownOptions: {
+      preserveEntrySignatures: 'allow-extension',
+      output: {
+        codeSplitting: {
+          groups: [{ name: 'start', tags: ['$initial'], priority: 1 }, startScreensChunk()],
+        },
+      },
       treeshake: {
         // @ionic/core declares no side-effect information, so without this every Ionic
         // component ends up in the first-paint bundle. Its component modules only define
