@@ -91,6 +91,36 @@ function scriptAfterFirstPaint(): Plugin {
   };
 }
 
+// The home page's code and styles are fetched with the page, beside the entry script, rather than
+// once the entry has run: the splash's wait is then spent on the bag and the home document alone.
+function preloadStartScreens(): Plugin {
+  return {
+    name: 'glimora:preload-start-screens',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) => {
+        const chunk = Object.values(bundle ?? {}).find(
+          (file): file is Rolldown.OutputChunk =>
+            file.type === 'chunk' && file.name === START_SCREENS_CHUNK,
+        );
+        if (!chunk) return [];
+        const link = (attrs: Record<string, string>) => ({
+          tag: 'link',
+          attrs: { ...attrs, crossorigin: '' },
+          injectTo: 'head' as const,
+        });
+        return [
+          link({ rel: 'modulepreload', href: `/${chunk.fileName}` }),
+          ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) =>
+            link({ rel: 'preload', as: 'style', href: `/${css}` }),
+          ),
+        ];
+      },
+    },
+  };
+}
+
 /** Where the build writes what the start-up chunks hold; `npm run bench` prints it. */
 export const BUNDLE_REPORT = '.vite/bundle-report.json';
 
@@ -150,6 +180,7 @@ const startScreenModules = [
   '/src/screens/offline/offline_screen.tsx',
 ];
 const entryModule = '/src/main.tsx';
+const START_SCREENS_CHUNK = 'home_screen';
 
 function staticClosure(
   ctx: Rolldown.ChunkingContext,
@@ -178,7 +209,7 @@ function startScreensChunk(): Rolldown.CodeSplittingGroup {
         startScreenModules.map((path) => root + path),
         staticClosure(ctx, [root + entryModule]),
       );
-      return members.has(id) ? 'home_screen' : null;
+      return members.has(id) ? START_SCREENS_CHUNK : null;
     },
     // The entry's own modules stay in the entry.
     includeDependenciesRecursively: false,
@@ -191,6 +222,7 @@ export default defineConfig({
     firebaseMessagingWebStub(),
     preloadAppData(),
     scriptAfterFirstPaint(),
+    preloadStartScreens(),
     gzipTextAssets(),
     appSettings(),
     bundleReport(),

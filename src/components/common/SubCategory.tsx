@@ -7,16 +7,26 @@ interface TrendingCategoryProps {
   /** Full address of the picture. */
   icon: string;
   title: string;
+  /** On the first screen: the picture is fetched at once, behind the page's main picture. */
+  eager?: boolean;
 }
 
 /** A round category tile: the picture in a white circle, the title under it. */
 export const TrendingCategory = memo(function TrendingCategory({
   icon,
   title,
+  eager = false,
 }: TrendingCategoryProps) {
   return (
     <div className="category-tile">
-      <NetworkImage src={icon} alt="" className="category-tile__picture" fit="cover" />
+      <NetworkImage
+        src={icon}
+        alt=""
+        className="category-tile__picture"
+        fit="cover"
+        eager={eager}
+        fetchPriority="low"
+      />
       <div className="category-tile__title">{title}</div>
     </div>
   );
@@ -35,13 +45,16 @@ export interface CategoryTileEntry {
  */
 export function CategoryTileColumns({
   columns,
+  eager = false,
 }: {
   columns: readonly (readonly [CategoryTileEntry, CategoryTileEntry | null])[];
+  /** The row is on the first screen (see `TrendingCategory`). */
+  eager?: boolean;
 }) {
   const { openCategory } = useCatalogueLinks();
   const tile = (entry: CategoryTileEntry) => (
     <button type="button" className="category-tiles__tap" onClick={() => openCategory(entry.slug)}>
-      <TrendingCategory icon={entry.icon} title={entry.title} />
+      <TrendingCategory icon={entry.icon} title={entry.title} eager={eager} />
     </button>
   );
   return (

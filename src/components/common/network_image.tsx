@@ -10,6 +10,8 @@ interface NetworkImageProps {
   fit?: 'contain' | 'cover' | 'fill';
   /** For pictures in the first screenful: fetched at once instead of when scrolled near. */
   eager?: boolean;
+  /** How an eager picture's fetch ranks beside the page's others; high unless told. */
+  fetchPriority?: 'high' | 'low';
   /** Shimmer over the placeholder while loading (banners), instead of a still light block. */
   skeleton?: boolean;
   /**
@@ -50,6 +52,7 @@ function ImageBox({
   style,
   fit = 'contain',
   eager = false,
+  fetchPriority = 'high',
   skeleton = false,
   naturalAspect = false,
 }: NetworkImageProps) {
@@ -70,7 +73,7 @@ function ImageBox({
         // Set before the address, so the picture waits until it is near the view.
         <img
           loading={eager ? 'eager' : 'lazy'}
-          fetchPriority={eager ? 'high' : undefined}
+          fetchPriority={eager ? fetchPriority : undefined}
           decoding="async"
           src={src}
           alt={alt}

@@ -168,7 +168,10 @@ export function BannerCarousel({ sliders }: { sliders: readonly Slide[] }) {
             className="banner-carousel__picture"
             fit="fill"
             skeleton
-            eager={index === 0}
+            // The first banner is the first screen's largest picture. The others are fetched
+            // right away too, behind it, so the carousel's turn never shows a placeholder.
+            eager
+            fetchPriority={index === 0 ? 'high' : 'low'}
           />
         </div>
       ))}

@@ -26,7 +26,7 @@ function TrendingCategories({ pairs }: { pairs: readonly TrendingPair[] }) {
     .map((pair) => [trendingTile(pair[0]), pair[1] ? trendingTile(pair[1]) : null] as const);
   return (
     <section className="home-trending">
-      <CategoryTileColumns columns={columns} />
+      <CategoryTileColumns columns={columns} eager />
     </section>
   );
 }
