@@ -21,6 +21,7 @@ import { controlRoutes } from './routes/control';
 import { homeRoutes } from './routes/home';
 import { imageRoutes } from './routes/images';
 import { productRoutes } from './routes/products';
+import { searchServiceRoutes, suggestionRoutes } from './routes/search';
 import { waitlistRoutes } from './routes/waitlist';
 import { wishlistRoutes } from './routes/wishlists';
 import { orderRoutes } from './routes/orders';
@@ -159,6 +160,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(waitlistRoutes, { prefix: API_PREFIX, context });
   app.register(checkoutRoutes, { prefix: API_PREFIX, context });
   app.register(orderRoutes, { prefix: API_PREFIX, context });
+  app.register(suggestionRoutes, { prefix: API_PREFIX, context });
+  app.register(searchServiceRoutes);
   app.register(imageRoutes);
   app.register(paymentPageRoutes, { context });
   if (options.control) app.register(controlRoutes, { prefix: '/__demo', context });
