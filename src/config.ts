@@ -17,6 +17,11 @@ function setting(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
+/** A custom host's origin, resolved against this page's address: "/" means this page's own server. */
+function hostOrigin(value: string): string {
+  return value ? new URL(value, pageOrigin()).origin : '';
+}
+
 const env = import.meta.env;
 
 export const config = {
@@ -32,8 +37,13 @@ export const config = {
   youtubeChannelUrl: setting(env.VITE_YOUTUBE_CHANNEL_URL, 'https://www.youtube.com/@glimora'),
   searchApplicationId: setting(env.VITE_SEARCH_APPLICATION_ID, 'GLIMORA001'),
   searchApiKey: setting(env.VITE_SEARCH_API_KEY, '00000000000000000000000000000000'),
-  /** One custom host for the search client (e.g. the demo server); empty means the service's own hosts. */
-  searchHostUrl: setting(env.VITE_SEARCH_HOST_URL, ''),
+  /**
+   * The search client's one custom host as an origin (e.g. the demo server); empty means the
+   * service's own hosts.
+   */
+  searchHostUrl: hostOrigin(setting(env.VITE_SEARCH_HOST_URL, '')),
+  /** How long a search may take, as the shop's own requests may. */
+  searchTimeoutMs: 20_000,
 } as const;
 
 /** Address of a shop API endpoint, joined as text exactly as written by the caller. */

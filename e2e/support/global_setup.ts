@@ -10,6 +10,8 @@ export default function globalSetup(): void {
   console.log('dist/ is missing: building the app first (vite build)');
   const result = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build'], {
     cwd: root,
+    // Search the demo server that serves the app, as `npm test`'s build does.
+    env: { ...process.env, VITE_SEARCH_HOST_URL: '/' },
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error('vite build failed');

@@ -1,0 +1,97 @@
+import type { LiteClient } from 'algoliasearch/lite';
+import { apiUrl, config } from '../config';
+import { postHttp } from '../helper/http';
+import { SearchHit } from '../screens/algolia/algolia_screen';
+import type { SearchPage, SuggestionLink, Suggestions } from '../types/search';
+import { isJsonObject } from '../utilities/json_object';
+
+// The hosted search service (index "products") and the shop's brand and category suggestions.
+// The search client is loaded with the first search, not with the app's first paint.
+
+const INDEX = 'products';
+
+/** The search screen asks for a first page of a given size; the results page for a page number. */
+export type SearchParams = { query: string; hitsPerPage: number } | { query: string; page: number };
+
+function clientOptions() {
+  const timeouts = {
+    connect: config.searchTimeoutMs,
+    read: config.searchTimeoutMs,
+    write: config.searchTimeoutMs,
+  };
+  if (!config.searchHostUrl) return { timeouts };
+  const host = new URL(config.searchHostUrl);
+  return {
+    timeouts,
+    hosts: [
+      {
+        url: host.hostname,
+        port: host.port ? Number(host.port) : undefined,
+        protocol: host.protocol === 'http:' ? ('http' as const) : ('https' as const),
+        accept: 'read' as const,
+      },
+    ],
+  };
+}
+
+let client: Promise<LiteClient> | undefined;
+
+function searchClient(): Promise<LiteClient> {
+  client ??= import('algoliasearch/lite').then(
+    ({ liteClient }) =>
+      liteClient(config.searchApplicationId, config.searchApiKey, clientOptions()),
+    (error: unknown) => {
+      // A failed download of the client is tried again with the next search.
+      client = undefined;
+      throw error;
+    },
+  );
+  return client;
+}
+
+function readHits(reply: unknown): SearchPage {
+  if (!isJsonObject(reply) || !Array.isArray(reply.hits))
+    throw new TypeError('No hits in the reply');
+  const nbPages = reply.nbPages;
+  return {
+    hits: reply.hits.map((hit) => SearchHit.fromJson(hit)),
+    nbPages: typeof nbPages === 'number' && Number.isInteger(nbPages) ? nbPages : null,
+  };
+}
+
+/**
+ * One page of products for the text; null when the service fails or a hit does not fit,
+ * which leaves it to the screen to keep what it shows.
+ */
+export async function searchProducts(params: SearchParams): Promise<SearchPage | null> {
+  try {
+    const { results } = await (
+      await searchClient()
+    ).search(
+      { requests: [{ indexName: INDEX, ...params }] },
+      // Every change of the text is a request of its own, as the shop wants it counted.
+      { cacheable: false },
+    );
+    return readHits(results[0]);
+  } catch {
+    return null;
+  }
+}
+
+function readLinks(list: unknown): SuggestionLink[] | null {
+  if (!Array.isArray(list)) return null;
+  return list.flatMap((entry) =>
+    isJsonObject(entry) && typeof entry.name === 'string' && typeof entry.slug === 'string'
+      ? [{ name: entry.name, slug: entry.slug }]
+      : [],
+  );
+}
+
+/** The brands and categories for the text; null when the request fails or a list is missing. */
+export async function fetchSuggestions(text: string): Promise<Suggestions | null> {
+  const answer = await postHttp(apiUrl('ajax-search'), JSON.stringify({ search: text }));
+  if (!isJsonObject(answer.body)) return null;
+  const brands = readLinks(answer.body.brands);
+  const categories = readLinks(answer.body.categories);
+  return brands && categories ? { brands, categories } : null;
+}
