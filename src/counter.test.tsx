@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Counter, CounterHolder, useCounter } from './counter';
+import { Counter, CounterHolder, useCounter, useCounterValue } from './counter';
 import { renderWithCounter } from './test/app_test_utils';
 import { HttpResponse } from './utilities/http_response';
 import { words } from './words';
@@ -81,5 +81,21 @@ describe('the word table', () => {
     expect(counter.word('Home')).toBe('Home');
     expect(counter.word('Add To Bag')).toBe('Add to Bag');
     expect(counter.word('MAKEUP')).toBe('Make Up');
+  });
+});
+
+describe('useCounterValue', () => {
+  it('renders again only when the selected value changes', () => {
+    let renders = 0;
+    function Badge() {
+      renders++;
+      return <p>{useCounterValue((counter) => counter.count)}</p>;
+    }
+    const { counter } = renderWithCounter(<Badge />);
+    act(() => counter.setcoupon('EID10'));
+    expect(renders).toBe(1);
+    act(() => counter.setCount(3));
+    expect(screen.getByText('3')).toBeInTheDocument();
+    expect(renders).toBe(2);
   });
 });

@@ -139,6 +139,25 @@ export function useCounter(): Counter {
 }
 
 /**
+ * Reads one value of the Counter while rendering: the component renders again only when that
+ * value changes (compared with Object.is), not on every notification. `select` must give a
+ * value the Counter holds (or a primitive), not a new object each time.
+ */
+export function useCounterValue<T>(select: (counter: Counter) => T): T {
+  const counter = useHolder().read();
+  return useSyncExternalStore(
+    (onChange) => counter.addListener(onChange),
+    () => select(counter),
+  );
+}
+
+/** Looks up words of the word table; the table never changes, so nothing subscribes. */
+export function useWords(): (key: WordKey) => string {
+  const holder = useHolder();
+  return useCallback((key: WordKey) => holder.read().word(key), [holder]);
+}
+
+/**
  * Gives a function that reads the Counter without subscribing, for event handlers
  * and loaders. The Counter is created only when the function is first called.
  */

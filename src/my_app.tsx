@@ -6,7 +6,7 @@ import { Navigator } from './navigation/navigator';
 import { NavigatorView, type AppNavigator } from './navigation/navigator_view';
 import { dismissTopOverlay } from './navigation/overlays';
 import { platform } from './platform';
-import { routes } from './routes';
+import { routes, screens } from './routes';
 import OfflineScreenHome from './screens/offline/offline_screen_home';
 import SplashScreen from './screens/splash_screen/splash_screen';
 import { GET_FAILED } from './utilities/http_response';
@@ -22,6 +22,7 @@ function storePushToken(): void {
 
 function createNavigator(statusCode: number): AppNavigator {
   return new Navigator(routes, statusCode === GET_FAILED ? OfflineScreenHome : SplashScreen, {
+    screens,
     exit: () => platform().app.exit(),
     dismissOverlay: dismissTopOverlay,
   });

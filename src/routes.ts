@@ -1,9 +1,10 @@
 import type { ScreenComponent } from './navigation/navigator';
 import { lazyScreen } from './navigation/lazy_screen';
+import type { RouteName, ScreenName } from './navigation/route_names';
 import { OFFLINE_SCREEN_ROUTE } from './screens/offline/offline_route';
 
-// Every screen the app opens by name, loaded when first opened. Route names are
-// exact texts: some begin with "/" and some do not.
+// Every screen the app has, loaded when first opened. Only the app's root and start-up
+// import this table; screens open one another by name through the navigator.
 
 const HomeScreen = lazyScreen(() => import('./screens/home/home_screen'));
 const OfflineScreen = lazyScreen(() => import('./screens/offline/offline_screen'));
@@ -29,7 +30,15 @@ export const routes = {
   ),
   '/payment_screen': lazyScreen(() => import('./screens/payment/payment_url_screen')),
   '/order_success_screen': lazyScreen(() => import('./screens/order_success/order_success_screen')),
-} satisfies Record<string, ScreenComponent>;
+} satisfies Partial<Record<RouteName, ScreenComponent>>;
+
+/** Screens that are pushed directly, by name. */
+export const screens = {
+  HomeScreen,
+  CartScreen,
+  AddressBookScreen,
+  AddAddressScreen,
+} satisfies Partial<Record<ScreenName, ScreenComponent>>;
 
 /**
  * Fetches at start-up the screens that must not wait for the network: the home page,
@@ -38,27 +47,4 @@ export const routes = {
 export function preloadStartScreens(): void {
   HomeScreen.preload();
   OfflineScreen.preload();
-}
-
-/**
- * Fetches, once the home page is all there, the screens a customer most often opens from it:
- * the first tap on a card or on the bag then shows its screen at once.
- */
-export function preloadScreensAfterHome(): void {
-  ProductScreen.preload();
-  CartScreen.preload();
-}
-
-export type RouteName = keyof typeof routes;
-
-/** Screens that are only pushed directly, loaded when first pushed. */
-export const screens = {
-  CartScreen,
-  AddressBookScreen,
-  AddAddressScreen,
-} satisfies Record<string, ScreenComponent>;
-
-/** Whether the app has this directly pushed screen; controls for one it lacks stay inert. */
-export function hasScreen(name: string): name is keyof typeof screens {
-  return Object.hasOwn(screens, name);
 }

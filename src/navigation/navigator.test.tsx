@@ -29,8 +29,8 @@ function Guarded({ allow }: { allow: boolean }) {
 const routes = { '/a': Named, b: Named };
 
 function setUp(home = Tally, exit = vi.fn()) {
-  const navigator = new Navigator<string>(routes, home, { exit });
-  render(<NavigatorView navigator={navigator as AppNavigator} />);
+  const navigator = new Navigator<Record<string, unknown>>(routes, home, { exit });
+  render(<NavigatorView navigator={navigator as unknown as AppNavigator} />);
   return { navigator, exit };
 }
 
@@ -92,7 +92,10 @@ describe('Navigator', () => {
   describe('back', () => {
     it('closes an open overlay first', async () => {
       const dismissOverlay = vi.fn().mockResolvedValue(true);
-      const navigator = new Navigator<string>(routes, Tally, { exit: vi.fn(), dismissOverlay });
+      const navigator = new Navigator<Record<string, unknown>>(routes, Tally, {
+        exit: vi.fn(),
+        dismissOverlay,
+      });
       navigator.pushNamed('/a');
       await navigator.back({ closeOverlays: true });
       expect(navigator.stack).toHaveLength(2);
@@ -120,7 +123,7 @@ describe('screens', () => {
   it('reach the navigator through the hook', async () => {
     function Opener() {
       const navigator = useNavigator();
-      const open = () => (navigator as Navigator<string>).pushNamed('/a', { slug: 'x' });
+      const open = () => (navigator as unknown as Navigator).pushNamed('/a', { slug: 'x' });
       return <button onClick={open}>open</button>;
     }
     setUp(Opener);

@@ -20,7 +20,9 @@ export interface StackEntry {
   readonly resolve: (result: unknown) => void;
 }
 
-export interface NavigatorOptions {
+export interface NavigatorOptions<ScreenName extends string = string> {
+  /** The screens that are pushed directly, by name; a name without a screen opens nothing. */
+  screens?: Readonly<Partial<Record<ScreenName, ScreenComponent>>>;
   /** Leaves the app when back is pressed on the last screen. */
   exit: () => void;
   /** Closes the top sheet or dialog, if any; true when it did. */
@@ -29,16 +31,24 @@ export interface NavigatorOptions {
 
 type Listener = () => void;
 
-export class Navigator<Name extends string = string> {
+type RouteOf<Args> = keyof Args & string;
+
+/**
+ * `Args` maps each route name to the record its screen is opened with (undefined for none).
+ */
+export class Navigator<
+  Args extends object = Record<string, unknown>,
+  ScreenName extends string = string,
+> {
   private entries: readonly StackEntry[] = [];
   private nextKey = 1;
   private readonly listeners = new Set<Listener>();
   private readonly backGuards = new Map<number, BackGuard>();
 
   constructor(
-    private readonly routes: Readonly<Record<Name, ScreenComponent>>,
+    private readonly routes: Readonly<Partial<Record<RouteOf<Args>, ScreenComponent>>>,
     home: ScreenComponent,
-    private readonly options: NavigatorOptions,
+    private readonly options: NavigatorOptions<ScreenName>,
   ) {
     this.entries = [this.entry(home)];
   }
@@ -62,12 +72,35 @@ export class Navigator<Name extends string = string> {
    * Whether a route by this name exists: for names that come from data (redirects), and for
    * screens the app does not have, whose controls stay inert.
    */
-  hasRoute(name: string): name is Name {
+  hasRoute(name: string): name is RouteOf<Args> {
     return Object.hasOwn(this.routes, name);
   }
 
+  /** Whether the app has this directly pushed screen yet; controls for one it lacks stay inert. */
+  hasScreen(name: ScreenName): boolean {
+    return this.options.screens?.[name] !== undefined;
+  }
+
+  /**
+   * Pushes a screen by its name; resolves with the result it is closed with. A screen the
+   * app does not have yet opens nothing and resolves at once.
+   */
+  pushScreen(name: ScreenName): Promise<unknown> {
+    const Screen = this.options.screens?.[name];
+    return Screen ? this.push(Screen) : Promise.resolve(undefined);
+  }
+
+  /** Fetches the code of screens ahead of their first showing, where they load lazily. */
+  preload({ routes = [], screens = [] }: { routes?: RouteOf<Args>[]; screens?: ScreenName[] }) {
+    const all = [
+      ...routes.map((name) => this.routes[name]),
+      ...screens.map((name) => this.options.screens?.[name]),
+    ];
+    all.forEach((Screen) => (Screen as { preload?: () => void } | undefined)?.preload?.());
+  }
+
   /** Opens a named route on top; resolves with the result it is closed with. */
-  pushNamed(name: Name, args?: unknown): Promise<unknown> {
+  pushNamed<N extends RouteOf<Args>>(name: N, args?: Args[N]): Promise<unknown> {
     return this.pushEntry(this.named(name, args));
   }
 
@@ -77,17 +110,21 @@ export class Navigator<Name extends string = string> {
   }
 
   /** Replaces the screen on top with a named route. */
-  pushReplacementNamed(name: Name, args?: unknown): Promise<unknown> {
+  pushReplacementNamed<N extends RouteOf<Args>>(name: N, args?: Args[N]): Promise<unknown> {
     return this.replaceTop(this.named(name, args));
   }
 
   /** Closes the screen on top and opens a named route in its place. */
-  popAndPushNamed(name: Name, args?: unknown, result?: unknown): Promise<unknown> {
+  popAndPushNamed<N extends RouteOf<Args>>(
+    name: N,
+    args?: Args[N],
+    result?: unknown,
+  ): Promise<unknown> {
     return this.replaceTop(this.named(name, args), result);
   }
 
   /** Opens a named route as the only screen. */
-  pushNamedAndRemoveAll(name: Name, args?: unknown): Promise<unknown> {
+  pushNamedAndRemoveAll<N extends RouteOf<Args>>(name: N, args?: Args[N]): Promise<unknown> {
     return new Promise((resolve) => {
       const removed = this.entries;
       this.set([this.named(name, args)(resolve)]);
@@ -158,8 +195,11 @@ export class Navigator<Name extends string = string> {
     });
   }
 
-  private named(name: Name, args: unknown): (resolve: (result: unknown) => void) => StackEntry {
-    const Screen = this.routes[name];
+  private named(
+    name: RouteOf<Args>,
+    args: unknown,
+  ): (resolve: (result: unknown) => void) => StackEntry {
+    const Screen: ScreenComponent | undefined = this.routes[name];
     if (!Screen) throw new Error(`No route named "${name}"`);
     return (resolve) => this.entry(Screen, { name, args }, resolve);
   }

@@ -7,10 +7,10 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { RouteName } from '../routes';
+import type { RouteArgs, ScreenName } from './route_names';
 import type { BackGuard, Navigator, StackEntry } from './navigator';
 
-export type AppNavigator = Navigator<RouteName>;
+export type AppNavigator = Navigator<RouteArgs, ScreenName>;
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
 

@@ -7,7 +7,8 @@ import { forgetDeviceValuesInMemory } from '../helper/device_store';
 import { Navigator, type ScreenComponent } from '../navigation/navigator';
 import { NavigatorView, type AppNavigator } from '../navigation/navigator_view';
 import { setPlatform } from '../platform';
-import { routes } from '../routes';
+import type { ScreenName } from '../navigation/route_names';
+import { routes, screens } from '../routes';
 import { HttpResponse } from '../utilities/http_response';
 import { messages } from '../utilities/messages';
 import { MessageHost } from '../components/message_host';
@@ -53,6 +54,8 @@ export function renderScreen(
     startupBody?: unknown;
     exit?: () => void;
     routes?: Readonly<Record<string, ScreenComponent>>;
+    /** The directly pushed screens; the app's own when not given. */
+    screens?: Readonly<Partial<Record<ScreenName, ScreenComponent>>>;
     /** Arranges the Counter before the first render (device id, count, summary …). */
     counter?: (counter: Counter) => void;
   } = {},
@@ -61,9 +64,11 @@ export function renderScreen(
     new HttpResponse(200, options.startupBody ?? { trending_products: [] }),
   );
   options.counter?.(holder.read());
-  const navigator = new Navigator(options.routes ?? routes, Screen, {
-    exit: options.exit ?? (() => undefined),
-  }) as AppNavigator;
+  const navigator = new Navigator<Record<string, unknown>, ScreenName>(
+    options.routes ?? routes,
+    Screen,
+    { screens: options.screens ?? screens, exit: options.exit ?? (() => undefined) },
+  ) as unknown as AppNavigator;
   const view = render(
     <CounterProvider holder={holder}>
       <NavigatorView navigator={navigator} />

@@ -9,7 +9,6 @@ const bestSalePage = vi.hoisted(() => () => 'best-sale page');
 vi.mock('../../routes', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../routes')>()),
   screens: { AllBestSaleScreen: bestSalePage },
-  hasScreen: (name: string) => name === 'AllBestSaleScreen',
 }));
 
 const soldOutOnDiscount: ProductRecord = {

@@ -1,20 +1,25 @@
 import { useMemo } from 'react';
 import { useNavigator } from '../../navigation/navigator_view';
-import { hasScreen, screens } from '../../routes';
+import type { ScreenName } from '../../navigation/route_names';
+
+type SlugRoute =
+  | '/categroy_product_screen'
+  | '/single_concern_screen'
+  | '/single_brand_screen'
+  | '/campaign_sale_screen';
 
 /**
  * The ways out of the catalogue's shared parts: category, concern, brand and campaign pages by
- * slug, and the listing pages that are pushed directly.
+ * slug, and the listing pages that are pushed directly. A page the app does not have yet opens
+ * nothing.
  */
 export function useCatalogueLinks() {
   const navigator = useNavigator();
   return useMemo(() => {
-    const openBySlug = (route: string) => (slug: string) => {
+    const openBySlug = (route: SlugRoute) => (slug: string) => {
       if (navigator.hasRoute(route)) void navigator.pushNamed(route, { slug });
     };
-    const pushScreen = (name: string) => () => {
-      if (hasScreen(name)) void navigator.push(screens[name]);
-    };
+    const pushScreen = (name: ScreenName) => () => void navigator.pushScreen(name);
     return {
       openCategory: openBySlug('/categroy_product_screen'),
       openConcern: openBySlug('/single_concern_screen'),

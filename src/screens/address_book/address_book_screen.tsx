@@ -3,7 +3,6 @@ import { AppBar } from '../../components/common/app_bar';
 import { SolidButton } from '../../components/solid_button';
 import { useCounter } from '../../counter';
 import { useNavigator } from '../../navigation/navigator_view';
-import { screens } from '../../routes';
 import { colors } from '../../utilities/const';
 import { Body } from './components/body';
 import './address_book_screen.css';
@@ -16,7 +15,7 @@ export default function AddressBookScreen() {
   function addNew(): void {
     // The form returns here, also when checkout step 2 had sent it elsewhere before.
     counter.setAddressRedirect('address_book');
-    void navigator.push(screens.AddAddressScreen);
+    void navigator.pushScreen('AddAddressScreen');
   }
 
   return (

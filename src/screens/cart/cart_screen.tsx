@@ -16,7 +16,6 @@ import { applyBagAnswer } from '../../helper/cart_count';
 import { useFirstLoad } from '../../helper/first_load';
 import { deleteHttp, getAuthHttp, getHttp, postHttp } from '../../helper/http';
 import { useNavigator } from '../../navigation/navigator_view';
-import { hasScreen, screens } from '../../routes';
 import type { CartChangeAnswer, CartDocument, CartLine, FreeGiftOffer } from '../../types/cart';
 import type { ProductRecord } from '../../types/product';
 import { colors } from '../../utilities/const';
@@ -31,7 +30,6 @@ import './cart_screen.css';
 
 /** The main bar's index that highlights no tab. */
 const NO_TAB = 10;
-const WISHLIST_SCREEN = 'WishlistScreen';
 
 /** Favourites are drawn as the wish-list draws them. */
 const FAVOURITE_CARDS: CardOptions = {
@@ -255,7 +253,7 @@ function EmptyBag({ favourites }: { favourites: ProductRecord[] }) {
   const counter = useCounterRef()();
   const navigator = useNavigator();
   const openWishlist = () => {
-    if (hasScreen(WISHLIST_SCREEN)) void navigator.push(screens[WISHLIST_SCREEN]);
+    void navigator.pushScreen('WishlistScreen');
   };
   return (
     <div className="cart-empty">

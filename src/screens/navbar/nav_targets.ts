@@ -6,7 +6,6 @@ import { _launchUrl } from '../../helper/launch_url';
 import { useNavigator, type AppNavigator } from '../../navigation/navigator_view';
 import { platform } from '../../platform';
 import type { PlatformName } from '../../platform/types';
-import { hasScreen, screens } from '../../routes';
 import type { LoginRouteArguments } from '../auth/login_redirect';
 import type { CategorySheetTargets } from './components/category_sheet';
 
@@ -21,13 +20,9 @@ export function whatsAppChatLink(platformName: PlatformName): string {
     : `https://api.whatsapp.com/send?phone=${phone}`;
 }
 
-function pushScreen(navigator: AppNavigator, name: string): void {
-  if (hasScreen(name)) void navigator.push(screens[name]);
-}
-
 async function openAccount(navigator: AppNavigator): Promise<void> {
   if (await localIsLoggedIn()) {
-    pushScreen(navigator, 'UserScreen');
+    void navigator.pushScreen('UserScreen');
     return;
   }
   const args: LoginRouteArguments = { redirect: '/user_screen' };
@@ -40,13 +35,13 @@ export function useNavBarTargets() {
   return useMemo(() => {
     const sheet: CategorySheetTargets = {
       newArrivals: openAllNewArrival,
-      brands: () => pushScreen(navigator, 'BrandScreen'),
+      brands: () => void navigator.pushScreen('BrandScreen'),
       category: openCategory,
-      freeGifts: () => pushScreen(navigator, 'AllFreeGiftScreen'),
+      freeGifts: () => void navigator.pushScreen('AllFreeGiftScreen'),
     };
     return {
       home: () => void navigator.pushNamedAndRemoveAll('/home_screen'),
-      bag: () => void navigator.push(screens.CartScreen),
+      bag: () => void navigator.pushScreen('CartScreen'),
       whatsApp: () => void _launchUrl(whatsAppChatLink(platform().name)),
       account: () => void openAccount(navigator),
       sheet,

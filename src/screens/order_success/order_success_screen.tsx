@@ -14,7 +14,6 @@ import { getHttp } from '../../helper/http';
 import { _launchUrl } from '../../helper/launch_url';
 import { useBackGuard, useNavigator, useRouteArgs } from '../../navigation/navigator_view';
 import { platform } from '../../platform';
-import { routes } from '../../routes';
 import type { OrderDocument } from '../../types/order';
 import { whatsAppChatLink } from '../navbar/nav_targets';
 import { readShownOrder, type ShownOrder } from './shown_order';
@@ -133,7 +132,7 @@ export default function OrderSuccessScreen() {
         <button
           type="button"
           className="dark-button order-continue"
-          onClick={() => void navigator.push(routes['/home_screen'])}
+          onClick={() => void navigator.pushScreen('HomeScreen')}
         >
           <img src={bagIcon} alt="" />
           Continue shopping

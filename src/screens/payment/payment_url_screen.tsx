@@ -14,7 +14,6 @@ import {
 } from '../../navigation/navigator_view';
 import { platform } from '../../platform';
 import type { OpenWebPage } from '../../platform/types';
-import { routes } from '../../routes';
 import { createReturnWatch } from './shop_return';
 import './payment_url_screen.css';
 
@@ -91,7 +90,7 @@ export default function PaymentURL() {
   }, [url, orderId, navigator, attempt]);
 
   const onLogoTap = async () => {
-    if (await ask()) void navigator.push(routes['/home_screen']);
+    if (await ask()) void navigator.pushScreen('HomeScreen');
   };
 
   const retry = () => {

@@ -18,7 +18,6 @@ vi.mock('../../../routes', async (importOriginal) => {
   return {
     ...original,
     screens: listingPages,
-    hasScreen: (name: string) => Object.hasOwn(listingPages, name),
   };
 });
 

@@ -16,7 +16,7 @@ import {
 import { ProductRow } from '../../../components/product/product_row';
 import { apiImageUrl, cdnImageUrl } from '../../../config';
 import { useCounterRef } from '../../../counter';
-import { preloadScreensAfterHome } from '../../../routes';
+import { useNavigator } from '../../../navigation/navigator_view';
 import type { HomeLists, TrendingCategory, TrendingPair } from '../../../types/home';
 import type { ProductRecord } from '../../../types/product';
 import { BannerCarousel } from './banner_carousel';
@@ -176,8 +176,10 @@ export const HomeSections = memo(function HomeSections({ home }: { home: HomeLis
   );
   const shown = useGrowingCount(sections.length, FIRST_SCREENFUL);
   const allShown = shown >= sections.length;
+  const navigator = useNavigator();
   useEffect(() => {
-    if (allShown) preloadScreensAfterHome();
-  }, [allShown]);
+    // The screens most often opened from here: the first tap on a card or the bag shows at once.
+    if (allShown) navigator.preload({ routes: ['/product_screen'], screens: ['CartScreen'] });
+  }, [allShown, navigator]);
   return <div className="home-sections">{sections.slice(0, shown)}</div>;
 });

@@ -9,7 +9,6 @@ import { useCounter } from '../../../counter';
 import { localIsLoggedIn } from '../../../helper/auth';
 import { getAuthHttp, postAuthHttp } from '../../../helper/http';
 import { useNavigator } from '../../../navigation/navigator_view';
-import { screens } from '../../../routes';
 import { productLoginRedirect, type LoginRouteArguments } from '../../auth/login_redirect';
 import { colors } from '../../../utilities/const';
 import { HttpResponse } from '../../../utilities/http_response';
@@ -99,7 +98,7 @@ export function BottomNavBar({
   };
 
   const openBag = async () => {
-    await navigator.push(screens.CartScreen);
+    await navigator.pushScreen('CartScreen');
     onReturn();
   };
 

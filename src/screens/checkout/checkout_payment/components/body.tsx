@@ -13,7 +13,6 @@ import { localIsLoggedIn } from '../../../../helper/auth';
 import { useFirstLoad } from '../../../../helper/first_load';
 import { getAuthHttp } from '../../../../helper/http';
 import { useNavigator } from '../../../../navigation/navigator_view';
-import { screens } from '../../../../routes';
 import type { AddressRecord } from '../../../../types/address';
 import type { PaymentMethod } from '../../../../types/order';
 import { UNAUTHENTICATED } from '../../../../utilities/http_response';
@@ -79,7 +78,7 @@ export function Body({ onAddressChanged, onPaymentChanged, onEmailChanged }: Bod
 
   const addNewAddress = () => {
     counter.setAddressRedirect('/checkout_payment');
-    if (loggedIn) void navigator.push(screens.AddAddressScreen);
+    if (loggedIn) void navigator.pushScreen('AddAddressScreen');
     else openLogin(navigator, 'addAddress_screen');
   };
 

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { latestOnly } from './latest_only';
+import type { LoadResult } from './load_result';
+
+export type LoadStatus = 'loading' | 'loaded' | 'failed' | 'loggedOut';
+
+export interface Load<T> {
+  status: LoadStatus;
+  /** What the last successful load got; kept while a reload runs, and after a failed one. */
+  data: T | undefined;
+  /** A reload is under way while the data stays on screen. */
+  reloading: boolean;
+  /** Loads again from the start: the skeleton shows until the answer is in. */
+  retry: () => void;
+  /** Loads again while what is shown stays; a failure then shows the failure view. */
+  reload: () => void;
+  /** Changes the held data in place, e.g. after the screen's own request changed it. */
+  setData: (update: (data: T) => T) => void;
+}
+
+export interface LoadOptions<T> {
+  /** Data the screen already holds: shown at once, and nothing is requested. */
+  initial?: T;
+}
+
+/**
+ * A screen's load, started once when it mounts (unless it starts from data it holds).
+ * Only the answer of the latest load counts, so a retry can never be overwritten by the
+ * answer of the load it replaced.
+ */
+export function useLoad<T>(
+  load: () => Promise<LoadResult<T>>,
+  options: LoadOptions<T> = {},
+): Load<T> {
+  const [state, setState] = useState<{
+    status: LoadStatus;
+    data: T | undefined;
+    reloading: boolean;
+  }>(() =>
+    options.initial !== undefined
+      ? { status: 'loaded', data: options.initial, reloading: false }
+      : { status: 'loading', data: undefined, reloading: false },
+  );
+  const latestLoad = useRef(load);
+  const [order] = useState(latestOnly);
+  const started = useRef(options.initial !== undefined);
+  useEffect(() => {
+    latestLoad.current = load;
+  });
+
+  const run = useCallback(async () => {
+    const ticket = order.begin();
+    const result = await latestLoad.current();
+    if (!ticket.isLatest()) return;
+    setState((current) =>
+      result.ok
+        ? { status: 'loaded', data: result.data, reloading: false }
+        : { status: result.reason, data: current.data, reloading: false },
+    );
+  }, [order]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void run();
+  }, [run]);
+
+  // A screen that closes mid-load drops the answer.
+  useEffect(() => () => order.cancel(), [order]);
+
+  const retry = useCallback(() => {
+    setState((current) => ({ ...current, status: 'loading', reloading: false }));
+    void run();
+  }, [run]);
+
+  const reload = useCallback(() => {
+    setState((current) => ({ ...current, reloading: true }));
+    void run();
+  }, [run]);
+
+  const setData = useCallback((update: (data: T) => T) => {
+    setState((current) =>
+      current.data === undefined ? current : { ...current, data: update(current.data) },
+    );
+  }, []);
+
+  return { ...state, retry, reload, setData };
+}
