@@ -30,6 +30,7 @@ export const routes = {
   ),
   '/payment_screen': lazyScreen(() => import('./screens/payment/payment_url_screen')),
   '/order_success_screen': lazyScreen(() => import('./screens/order_success/order_success_screen')),
+  '/search_result_screen': lazyScreen(() => import('./screens/search_result/search_result')),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 /** Screens that are pushed directly, by name. */
@@ -38,6 +39,7 @@ export const screens = {
   CartScreen,
   AddressBookScreen,
   AddAddressScreen,
+  SearchScreen: lazyScreen(() => import('./screens/search/serach_screen')),
 } satisfies Partial<Record<ScreenName, ScreenComponent>>;
 
 /**

@@ -3,7 +3,7 @@ import { apiUrl, config } from '../config';
 import { postHttp } from '../helper/http';
 import { SearchHit } from '../screens/algolia/algolia_screen';
 import type { SearchPage, SuggestionLink, Suggestions } from '../types/search';
-import { isJsonObject } from '../utilities/json_object';
+import { readOptionalNumber, readRecord, readRecords } from '../utilities/read_json';
 
 // The hosted search service (index "products") and the shop's brand and category suggestions.
 // The search client is loaded with the first search, not with the app's first paint.
@@ -50,12 +50,11 @@ function searchClient(): Promise<LiteClient> {
 }
 
 function readHits(reply: unknown): SearchPage {
-  if (!isJsonObject(reply) || !Array.isArray(reply.hits))
-    throw new TypeError('No hits in the reply');
-  const nbPages = reply.nbPages;
+  const page = readRecord(reply);
+  if (!page || !Array.isArray(page.hits)) throw new TypeError('No hits in the reply');
   return {
-    hits: reply.hits.map((hit) => SearchHit.fromJson(hit)),
-    nbPages: typeof nbPages === 'number' && Number.isInteger(nbPages) ? nbPages : null,
+    hits: page.hits.map((hit) => SearchHit.fromJson(hit)),
+    nbPages: readOptionalNumber(page.nbPages),
   };
 }
 
@@ -78,20 +77,19 @@ export async function searchProducts(params: SearchParams): Promise<SearchPage |
   }
 }
 
+/** The list's links; entries without a name and a slug are left out. Null without a list. */
 function readLinks(list: unknown): SuggestionLink[] | null {
   if (!Array.isArray(list)) return null;
-  return list.flatMap((entry) =>
-    isJsonObject(entry) && typeof entry.name === 'string' && typeof entry.slug === 'string'
-      ? [{ name: entry.name, slug: entry.slug }]
-      : [],
+  return readRecords(list, ({ name, slug }) =>
+    typeof name === 'string' && typeof slug === 'string' ? { name, slug } : null,
   );
 }
 
 /** The brands and categories for the text; null when the request fails or a list is missing. */
 export async function fetchSuggestions(text: string): Promise<Suggestions | null> {
   const answer = await postHttp(apiUrl('ajax-search'), JSON.stringify({ search: text }));
-  if (!isJsonObject(answer.body)) return null;
-  const brands = readLinks(answer.body.brands);
-  const categories = readLinks(answer.body.categories);
+  const body = readRecord(answer.body);
+  const brands = readLinks(body?.brands);
+  const categories = readLinks(body?.categories);
   return brands && categories ? { brands, categories } : null;
 }

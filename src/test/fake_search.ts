@@ -1,5 +1,5 @@
 import { http, HttpResponse as MockResponse } from 'msw';
-import type { SetupServerApi } from 'msw/node';
+import type { SetupServer } from 'msw/node';
 import { apiUrl } from '../config';
 
 // The search service and the suggestion request as the screens' tests answer them.
@@ -30,7 +30,7 @@ type SearchReply = Record<string, unknown> | 'fail';
  * service error); gives the list of searches sent, in order.
  */
 export function answerSearches(
-  shop: SetupServerApi,
+  shop: SetupServer,
   reply: (search: SentSearch) => SearchReply | Promise<SearchReply>,
 ): SentSearch[] {
   const sent: SentSearch[] = [];
@@ -52,7 +52,7 @@ type SuggestionReply = Record<string, unknown> | 'fail';
 
 /** Answers every suggestion request with `reply(text)`; gives the texts sent, in order. */
 export function answerSuggestions(
-  shop: SetupServerApi,
+  shop: SetupServer,
   reply: (text: string) => SuggestionReply | Promise<SuggestionReply>,
 ): string[] {
   const sent: string[] = [];
