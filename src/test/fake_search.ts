@@ -40,8 +40,10 @@ export function answerSearches(
       const search = body.requests[0];
       sent.push(search);
       const answer = await reply(search);
-      if (answer === 'fail')
-        return MockResponse.json({ message: 'down', status: 500 }, { status: 500 });
+      // A refusal: the client tries no other host, as it would after a server error.
+      if (answer === 'fail') {
+        return MockResponse.json({ message: 'Invalid API key', status: 403 }, { status: 403 });
+      }
       return MockResponse.json({ results: [answer] });
     }),
   );
