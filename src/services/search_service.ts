@@ -6,7 +6,7 @@ import type { SearchPage, SuggestionLink, Suggestions } from '../types/search';
 import { readOptionalNumber, readRecord, readRecords } from '../utilities/read_json';
 
 // The hosted search service (index "products") and the shop's brand and category suggestions.
-// The search client is loaded with the first search, not with the app's first paint.
+// The search client is loaded with the search screen, not with the app's first paint.
 
 const INDEX = 'products';
 
@@ -47,6 +47,11 @@ function searchClient(): Promise<LiteClient> {
     },
   );
   return client;
+}
+
+/** Fetches the search client ahead of the first search, so the first letter typed waits for nothing. */
+export function prepareSearch(): void {
+  searchClient().catch(() => undefined);
 }
 
 function readHits(reply: unknown): SearchPage {

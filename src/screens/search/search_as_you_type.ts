@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { latestOnly } from '../../helper/latest_only';
-import { fetchSuggestions, searchProducts } from '../../services/search_service';
+import { fetchSuggestions, prepareSearch, searchProducts } from '../../services/search_service';
 import type { SuggestionLink } from '../../types/search';
 import type { SearchHit } from '../algolia/algolia_screen';
 
@@ -36,7 +36,10 @@ export function useSearchAsYouType(): { view: SearchView; changeText: (text: str
   const query = useRef(INITIAL_VIEW.query);
   const [replies] = useState(latestOnly);
 
-  useEffect(() => () => replies.cancel(), [replies]);
+  useEffect(() => {
+    prepareSearch();
+    return () => replies.cancel();
+  }, [replies]);
 
   const search = useCallback(
     async (text: string) => {
