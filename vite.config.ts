@@ -103,11 +103,12 @@ export default defineConfig({
         },
       },
       {
-        // The demo server's own tests run in Node, without the browser resolution above.
+        // The demo server's own tests and the checks of the native projects' settings run in
+        // Node, without the browser resolution above.
         test: {
           name: 'server',
           environment: 'node',
-          include: ['server/**/*.test.ts'],
+          include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: [...configDefaults.exclude, 'e2e/**'],
         },
       },
