@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { logUnparsedBody } from '../request_log';
 import {
   DEFAULT_HITS_PER_PAGE,
   DEMO_SEARCH_CREDENTIALS,
@@ -35,10 +36,11 @@ function acceptJsonAsText(app: FastifyInstance): void {
   app.addContentTypeParser(
     ['application/json', 'text/plain'],
     { parseAs: 'string' },
-    (_request, body, done) => {
+    (request, body, done) => {
       try {
         done(null, JSON.parse(body as string));
       } catch {
+        logUnparsedBody(request, body as string);
         done(new SearchError(400, 'The body is not valid JSON.'), undefined);
       }
     },
