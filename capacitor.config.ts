@@ -4,6 +4,8 @@ const config: CapacitorConfig = {
   appId: 'com.glimora.shop',
   appName: 'Glimora',
   webDir: 'dist',
+  // The bridge would otherwise log every plugin call, the payment page's address among them.
+  loggingBehavior: 'none',
   // The web view's colour until the page paints: black, between the black launch screen and the
   // app's black splash screen.
   backgroundColor: '#000000',

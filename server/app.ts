@@ -9,9 +9,11 @@ import Fastify, {
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
+import { authorizationForLog } from './auth';
 import { createContext, type DemoContext } from './context';
 import { SERVER_PATHS } from './paths';
-import { logApiRequests, logUnparsedBody } from './request_log';
+import { acceptJsonBodies } from './json_bodies';
+import { logApiRequests } from './request_log';
 import { addressRoutes } from './routes/addresses';
 import { appDataRoutes } from './routes/app_data';
 import { authRoutes } from './routes/auth';
@@ -45,27 +47,6 @@ export interface ServerOptions {
 }
 
 const API_PREFIX = '/api/v2';
-
-function acceptJsonBodies(app: FastifyInstance): void {
-  const parseJson = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser(['application/json', 'text/plain']);
-  // The search client sends its JSON as text/plain to spare browsers a preflight.
-  app.addContentTypeParser(
-    ['application/json', 'text/plain'],
-    { parseAs: 'string' },
-    (request, body, done) => {
-      const text = body as string;
-      if (text.trim() === '') return done(null, undefined);
-      parseJson(request, text, (error, parsed) => {
-        if (error) {
-          logUnparsedBody(request, text);
-          return done(new InvalidBodyError(), undefined);
-        }
-        done(null, parsed);
-      });
-    },
-  );
-}
 
 // The app may be served from another origin (the dev server, a phone build).
 function allowAnyOrigin(app: FastifyInstance): void {
@@ -148,7 +129,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   allowAnyOrigin(app);
   answerErrors(app);
   compressJsonAnswers(app);
-  logApiRequests(app, () => context.requests);
+  logApiRequests(
+    app,
+    () => context.requests,
+    (header) => authorizationForLog(context.state, header),
+  );
 
   app.register(appDataRoutes, { prefix: API_PREFIX, context });
   app.register(cartRoutes, { prefix: API_PREFIX, context });

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { logUnparsedBody } from '../request_log';
+import { acceptTextPlainJson } from '../json_bodies';
 import {
   DEFAULT_HITS_PER_PAGE,
   DEMO_SEARCH_CREDENTIALS,
@@ -8,7 +8,7 @@ import {
   suggestionsFor,
   type SearchPage,
 } from '../search';
-import { bodyFields, sendValidationErrors } from '../validation';
+import { bodyFields, InvalidBodyError, sendValidationErrors } from '../validation';
 import type { RouteOptions } from './route_options';
 
 // The hosted search service's query API, as far as the app's search client uses it, over the
@@ -27,26 +27,15 @@ function sendSearchError(reply: FastifyReply, error: SearchError): FastifyReply 
   return reply.code(error.status).send({ message: error.message, status: error.status });
 }
 
-// The client sends its JSON as text/plain, which spares browsers a preflight; these routes
-// alone read text/plain, and a body that is not JSON gets the service's 400.
-function acceptJsonAsText(app: FastifyInstance): void {
-  for (const type of ['application/json', 'text/plain']) {
-    if (app.hasContentTypeParser(type)) app.removeContentTypeParser(type);
-  }
-  app.addContentTypeParser(
-    ['application/json', 'text/plain'],
-    { parseAs: 'string' },
-    (request, body, done) => {
-      try {
-        done(null, JSON.parse(body as string));
-      } catch {
-        logUnparsedBody(request, body as string);
-        done(new SearchError(400, 'The body is not valid JSON.'), undefined);
-      }
-    },
-  );
+// The client sends its JSON as text/plain, which spares browsers a preflight: these routes
+// alone take it. Every refusal, a body that is not JSON included, has the service's shape.
+function acceptSearchBodies(app: FastifyInstance): void {
+  acceptTextPlainJson(app);
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof SearchError) return sendSearchError(reply, error);
+    if (error instanceof InvalidBodyError) {
+      return sendSearchError(reply, new SearchError(400, error.message));
+    }
     throw error;
   });
 }
@@ -126,7 +115,7 @@ type IndexRoute = { Params: { indexName: string } };
 
 /** POST /1/indexes/*\/queries and /1/indexes/:indexName/query. */
 export const searchServiceRoutes: FastifyPluginAsync = async (app) => {
-  acceptJsonAsText(app);
+  acceptSearchBodies(app);
   app.addHook('onRequest', async (request) => checkCredentials(request));
 
   app.post<IndexRoute>('/1/indexes/:indexName/queries', async (request) => {

@@ -1,5 +1,5 @@
 import type { LiteClient } from 'algoliasearch/lite';
-import { apiUrl, config } from '../config';
+import { apiUrl, config, requestTimeoutMs } from '../config';
 import { postHttp } from '../helper/http';
 import { SearchHit } from '../screens/algolia/algolia_screen';
 import type { SearchPage, SuggestionLink, Suggestions } from '../types/search';
@@ -14,10 +14,11 @@ const INDEX = 'products';
 export type SearchParams = { query: string; hitsPerPage: number } | { query: string; page: number };
 
 function clientOptions() {
+  // A search is a read: it gets the time the shop's own reads get.
   const timeouts = {
-    connect: config.searchTimeoutMs,
-    read: config.searchTimeoutMs,
-    write: config.searchTimeoutMs,
+    connect: requestTimeoutMs('GET'),
+    read: requestTimeoutMs('GET'),
+    write: requestTimeoutMs('POST'),
   };
   if (!config.searchHostUrl) return { timeouts };
   const host = new URL(config.searchHostUrl);
