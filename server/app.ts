@@ -14,6 +14,7 @@ import { createContext, type DemoContext } from './context';
 import { SERVER_PATHS } from './paths';
 import { acceptJsonBodies } from './json_bodies';
 import { logApiRequests } from './request_log';
+import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/addresses';
 import { appDataRoutes } from './routes/app_data';
 import { authRoutes } from './routes/auth';
@@ -139,6 +140,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(cartRoutes, { prefix: API_PREFIX, context });
   app.register(homeRoutes, { prefix: API_PREFIX, context });
   app.register(authRoutes, { prefix: API_PREFIX, context, announcePin: options.announcePin });
+  app.register(accountRoutes, { prefix: API_PREFIX, context });
   app.register(addressRoutes, { prefix: API_PREFIX, context });
   app.register(productRoutes, { prefix: API_PREFIX, context });
   app.register(wishlistRoutes, { prefix: API_PREFIX, context });

@@ -1,3 +1,11 @@
+import {
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+  type JsonObject,
+} from '../utilities/read_json';
+
 /** The three ways to pay for an order. */
 export type PaymentMethod = 'cash' | 'bkash' | 'ssl';
 
@@ -38,4 +46,49 @@ export interface OrderDocument {
   grand_total?: number | string;
   payment_status?: unknown;
   [member: string]: unknown;
+}
+
+/** One product of an order in the order history. */
+export interface OrderedProduct {
+  /** Picture path, relative to the API server. */
+  thumbnailImage: string;
+  name: string;
+  price: number;
+  quantity: number;
+}
+
+/** One order of the order history (order/list), as shown. */
+export interface OrderSummary {
+  id: string;
+  /** As the server formats it. */
+  orderTime: string;
+  products: OrderedProduct[];
+  paymentStatus: string;
+  deliveryStatus: string;
+}
+
+/** An id is shown as text, whether the server sends it as a number or as text. */
+function readShownText(value: unknown): string {
+  return typeof value === 'number' ? String(value) : readText(value);
+}
+
+export function readOrderSummary(record: JsonObject): OrderSummary {
+  return {
+    id: readShownText(record.id),
+    orderTime: readText(record.order_time),
+    products: readRecords(record.products, (product) => ({
+      thumbnailImage: readText(product.thumbnail_image),
+      name: readText(product.name),
+      price: readNumber(product.price),
+      quantity: readNumber(product.quantity),
+    })),
+    paymentStatus: readText(record.payment_status),
+    deliveryStatus: readText(record.delivery_status),
+  };
+}
+
+/** The order-list answer; null without a "data" list. */
+export function readOrderList(body: unknown): OrderSummary[] | null {
+  const data = readRecord(body)?.data;
+  return Array.isArray(data) ? readRecords(data, readOrderSummary) : null;
 }

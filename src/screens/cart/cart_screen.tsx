@@ -6,7 +6,7 @@ import giftBox from '../../assets/icons/gift_box.svg';
 import { AppBar } from '../../components/common/app_bar';
 import { LoadFailure } from '../../components/load_failure';
 import { VerticalProduct } from '../../components/product/verticalProduct';
-import { productCardProps, type CardOptions } from '../../components/product/product_card_props';
+import { productCardProps, WISHLIST_CARDS } from '../../components/product/product_card_props';
 import { CardRow } from '../../components/product/product_row';
 import { CartShimmer } from '../../components/shimmer/cart_shimmer';
 import { apiImageUrl, apiUrl, pathSegment } from '../../config';
@@ -30,13 +30,6 @@ import './cart_screen.css';
 
 /** The main bar's index that highlights no tab. */
 const NO_TAB = 10;
-
-/** Favourites are drawn as the wish-list draws them. */
-const FAVOURITE_CARDS: CardOptions = {
-  imageUrl: apiImageUrl,
-  outOfStock: 'never',
-  mainPriceOnly: true,
-};
 
 /** The server's answer to a change, or null when the request failed (its toast is shown). */
 function changeAnswer(response: HttpResponse<CartChangeAnswer>): CartChangeAnswer | null {
@@ -277,7 +270,7 @@ function EmptyBag({ favourites }: { favourites: ProductRecord[] }) {
           </div>
           <CardRow
             products={favourites}
-            card={(product) => <VerticalProduct {...productCardProps(product, FAVOURITE_CARDS)} />}
+            card={(product) => <VerticalProduct {...productCardProps(product, WISHLIST_CARDS)} />}
           />
         </section>
       )}

@@ -3,6 +3,7 @@ import xlLogo from '../../../assets/icons/xlLogo.svg';
 import { ArrowForwardIcon } from '../../../components/common/line_icons';
 import { useCounter } from '../../../counter';
 import { useNavigator } from '../../../navigation/navigator_view';
+import { platform } from '../../../platform';
 import { UserService } from '../../../services/user_service';
 import { colors } from '../../../utilities/const';
 import { SEND_FAILED } from '../../../utilities/http_response';
@@ -11,6 +12,7 @@ import { PHONE_LENGTH } from '../../add_address/component/phone_input';
 import { useFinishLogin } from '../login_redirect';
 import type { OTPScreenArguments } from '../otp_screen';
 import { AuthButton } from './auth_button';
+import { GoogleSection } from './google_section';
 import { InputField } from './input_field';
 import './body.css';
 
@@ -86,6 +88,8 @@ export function Body({ redirect }: { redirect: string }) {
           trailing={<ArrowForwardIcon />}
         />
       </form>
+      {/* The iOS app has no Google section. */}
+      {platform().name !== 'ios' && <GoogleSection redirect={redirect} />}
     </div>
   );
 }
