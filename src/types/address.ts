@@ -21,11 +21,6 @@ export interface AddressRecord {
   zone?: string | null;
 }
 
-/** The answer of "user/shipping/address". */
-export interface AddressListAnswer {
-  data?: AddressRecord[];
-}
-
 export type AddressTextKey = Exclude<keyof AddressRecord, 'id'>;
 
 /** The address forms' country; the shop delivers only in Bangladesh. */
