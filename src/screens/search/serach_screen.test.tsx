@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
+import { readHomeData } from '../../types/home';
 import {
   answerSearches,
   answerSuggestions,
@@ -37,7 +38,9 @@ function renderSearch() {
       ],
     },
     counter: (counter) =>
-      counter.setHomeData({ trend_categories: [{ name: 'Serums' }, { name: 'Lipstick' }] }),
+      counter.setHomeData(
+        readHomeData({ data: { trend_categories: [{ name: 'Serums' }, { name: 'Lipstick' }] } })!,
+      ),
   });
   const field = () => screen.getByRole('searchbox', { name: 'Search' });
   return { ...view, field, user: userEvent.setup() };

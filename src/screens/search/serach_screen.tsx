@@ -9,7 +9,7 @@ import { apiImageUrl } from '../../config';
 import { useCounterValue, useWords } from '../../counter';
 import { useNavigator } from '../../navigation/navigator_view';
 import type { SuggestionLink } from '../../types/search';
-import { readRecord, readRecords, readText } from '../../utilities/read_json';
+import { readRecords, readText } from '../../utilities/read_json';
 import { BottomNavBar } from '../navbar/bottom_nav_bar';
 import { useSearchAsYouType } from './search_as_you_type';
 import './serach_screen.css';
@@ -36,9 +36,7 @@ function useTrendCategoryNames(): string[] {
   const homeData = useCounterValue((counter) => counter.homeData);
   return useMemo(
     () =>
-      readRecords(readRecord(homeData)?.trend_categories, (entry) =>
-        typeof entry.name === 'string' ? entry.name : null,
-      ),
+      (homeData?.trend_categories ?? []).map((entry) => entry.name).filter((name) => name !== ''),
     [homeData],
   );
 }
