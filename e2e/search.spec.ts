@@ -72,7 +72,7 @@ test('search as you type, a product from the rows, then the paged results', asyn
   await saveScreenshot(page, 'search_result_screen');
 
   await resultsPage(page)
-    .locator('.search-result-page')
+    .getByTestId('search-result-page')
     .evaluate((box) => box.scrollTo(0, box.scrollHeight));
   await expect(cards).toHaveCount(40);
   const pages = searches(await demo.requests()).filter(([search]) => 'page' in search);

@@ -4,6 +4,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { listingScenario } from './bench_listing.mjs';
 import { localOnlyChromiumFlags } from './chromium_flags.mjs';
 import {
   build,
@@ -118,6 +119,13 @@ function measure(url) {
 ensureInstalled();
 process.env.CHROME_PATH ||= ensureChromium();
 build();
+
+// npm run bench -- --scenario=listing: the listing scroll instead of Lighthouse.
+if (process.argv.includes('--scenario=listing')) {
+  const helpers = { startDemoServer, stopProcess, waitUntilAnswering, heading };
+  const chromiumPath = process.env.CHROME_PATH;
+  process.exit(await listingScenario({ port: await freePort(), chromiumPath, ...helpers }));
+}
 
 const port = await freePort();
 const url = `http://127.0.0.1:${port}/`;

@@ -36,6 +36,15 @@ export const routes = {
   ),
   '/payment_screen': lazyScreen(() => import('./screens/payment/payment_url_screen')),
   '/order_success_screen': lazyScreen(() => import('./screens/order_success/order_success_screen')),
+  '/categroy_product_screen': lazyScreen(() => import('./screens/category/category_screen')),
+  '/single_brand_screen': lazyScreen(() => import('./screens/single_brand/single_brand_screen')),
+  '/single_concern_screen': lazyScreen(
+    () => import('./screens/single_concern/single_concern_screen'),
+  ),
+  '/free_gift_product_screen': lazyScreen(() => import('./screens/free_gift/free_gift_screen')),
+  '/campaign_sale_screen': lazyScreen(
+    () => import('./screens/all_products/all_campaign_sale_screen'),
+  ),
   '/search_result_screen': lazyScreen(() => import('./screens/search_result/search_result')),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
@@ -45,6 +54,11 @@ export const screens = {
   CartScreen,
   AddressBookScreen,
   AddAddressScreen,
+  BrandScreen: lazyScreen(() => import('./screens/brand/brand_screen')),
+  AllFreeGiftScreen: lazyScreen(() => import('./screens/all_free_gift/all_free_gift_screen')),
+  AllBestSaleScreen: lazyScreen(() => import('./screens/all_products/all_best_sale_screen')),
+  AllNewArrivalScreen: lazyScreen(() => import('./screens/all_products/all_new_arrival_screen')),
+  AllFlashSaleScreen: lazyScreen(() => import('./screens/all_products/all_flash_sale_screen')),
   UserScreen,
   ProfileScreen,
   WishlistScreen: lazyScreen(() => import('./screens/wishlist/wishlist_screen')),

@@ -53,6 +53,7 @@ describe('POST /__demo/settings', () => {
       iosVersion: 1,
       appDataMode: 'json',
       flashSale: true,
+      largeCategory: false,
       socialLoginStatus: 200,
       deletionAllowed: true,
     };
@@ -101,6 +102,7 @@ describe('POST /__demo/reset', () => {
       iosVersion: 1,
       appDataMode: 'json',
       flashSale: true,
+      largeCategory: false,
       socialLoginStatus: 200,
       deletionAllowed: true,
     });

@@ -1,18 +1,12 @@
-import type { UIEvent } from 'react';
+/** How near the end of the scroll counts as the end: phones report fractional offsets. */
+export const END_TOLERANCE_PX = 1;
 
-/** How far from the very end still counts as the end: scroll offsets can be fractional. */
-const END_TOLERANCE_PX = 1;
-
-/** Whether a scrolling box shows its last pixel (within 1 px). */
-export function isScrolledToEnd(
-  box: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>,
-) {
-  return box.scrollHeight - box.clientHeight - box.scrollTop <= END_TOLERANCE_PX;
-}
-
-/** A scroll handler for a scrolling box that calls `onEnd` on every scroll that reaches its end. */
-export function onScrollEnd(onEnd: () => void): (event: UIEvent<HTMLElement>) => void {
-  return (event) => {
-    if (isScrolledToEnd(event.currentTarget)) onEnd();
-  };
+/** Whether a scrolling box shows its last pixel, within 1 px: where paged lists ask for more. */
+export function isAtScrollEnd(scroll: {
+  scrollTop: number;
+  scrollHeight: number;
+  clientHeight: number;
+}): boolean {
+  const maxExtent = scroll.scrollHeight - scroll.clientHeight;
+  return scroll.scrollTop >= maxExtent - END_TOLERANCE_PX;
 }

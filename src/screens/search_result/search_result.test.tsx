@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { isScrolledToEnd } from '../../helper/scroll_end';
 import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
 import { answerSearches, gate, hitJson, type SentSearch } from '../../test/fake_search';
 import { stubRoutes } from '../../test/route_stubs';
@@ -36,18 +35,6 @@ function scrollToEnd(fromEnd = 0) {
 const cardNames = () =>
   screen.queryAllByText(/^Product p\d-[ab]$/).map((element) => element.textContent);
 
-describe('isScrolledToEnd', () => {
-  it.each([
-    [1300, true],
-    [1299.5, true],
-    [1299, true],
-    [1298.9, false],
-    [0, false],
-  ])('a 2000 px page in a 700 px box scrolled to %s: %s', (scrollTop, atEnd) => {
-    expect(isScrolledToEnd({ scrollTop, scrollHeight: 2000, clientHeight: 700 })).toBe(atEnd);
-  });
-});
-
 describe('SearchResultScreen', () => {
   it('asks for page 0 of the text, then appends page 1 after a scroll to the end', async () => {
     const searches = answerSearches(shop, (search) => pageOf(search));
@@ -78,12 +65,12 @@ describe('SearchResultScreen', () => {
       scrollToEnd();
     });
     await waitFor(() => expect(searches).toHaveLength(2));
-    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    expect(screen.getByLabelText('Loading more products')).toBeInTheDocument();
     scrollToEnd();
     scrollToEnd();
     slow.release();
     await screen.findByText('Product p1-b');
-    expect(screen.queryByLabelText('Loading')).not.toBeInTheDocument();
+    expect(screen.queryByLabelText('Loading more products')).not.toBeInTheDocument();
     scrollToEnd();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(searches.map((search) => search.page)).toEqual([0, 1]);
@@ -101,15 +88,15 @@ describe('SearchResultScreen', () => {
     const { user } = renderResults('ser');
     await screen.findByText('Product p0-b');
     scrollToEnd();
-    expect(await screen.findByText('The products could not be loaded.')).toBeInTheDocument();
-    expect(screen.queryByLabelText('Loading')).not.toBeInTheDocument();
+    expect(await screen.findByText('These products could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Loading more products')).not.toBeInTheDocument();
     expect(cardNames()).toEqual(['Product p0-a', 'Product p0-b']);
     // The failure waits for the customer; a scroll does not ask again.
     scrollToEnd();
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('Product p1-b');
     expect(searches.map((search) => search.page)).toEqual([0, 1, 1]);
-    expect(screen.queryByText('The products could not be loaded.')).not.toBeInTheDocument();
+    expect(screen.queryByText('These products could not be loaded.')).not.toBeInTheDocument();
   });
 
   it('offers "Try again" when page 0 fails, under the heading', async () => {

@@ -1,13 +1,10 @@
-import { IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
-import logo from '../../assets/icons/logo.svg';
-import { SearchButton } from '../../components/common/search_button';
-import { LoadFailure } from '../../components/load_failure';
+import { IonSpinner } from '@ionic/react';
+import { ListingAppBar } from '../../components/listing/listing_app_bar';
+import { ProductGrid } from '../../components/listing/product_grid';
 import { LoadGate } from '../../components/load_gate';
 import { ProductItem } from '../../components/product/product';
-import type { ProductCardProps } from '../../components/product/product_card_props';
-import { ProductLink } from '../../components/product/product_link';
 import { useWords } from '../../counter';
-import { onScrollEnd } from '../../helper/scroll_end';
+import { isAtScrollEnd } from '../../helper/scroll_end';
 import type { SearchResultScreenArguments } from '../../navigation/route_names';
 import { useRouteArgs } from '../../navigation/navigator_view';
 import type { SearchHit } from '../algolia/algolia_screen';
@@ -20,30 +17,24 @@ export type { SearchResultScreenArguments };
 /** The bottom bar's index that highlights no tab. */
 const NO_TAB = 10;
 
-const FAILURE_TEXT = 'The products could not be loaded.';
-
-/** The spinner under the cards while a page is under way. */
-function PageSpinner() {
-  return (
-    <div className="search-result-spinner">
-      <IonSpinner name="circular" aria-label="Loading" />
-    </div>
-  );
-}
+/** The grid's cards share nothing of a detail answer here. */
+const NO_DETAIL = {};
 
 /** A hit's card: its own picture address, never veiled; struck price as the hit gives it. */
-function hitCardProps(hit: SearchHit): ProductCardProps {
-  return {
-    imageUrl: hit.thumbnail,
-    brand: hit.brand,
-    name: hit.name,
-    strokedPrice: hit.strokedPrice,
-    mainPrice: hit.priceN,
-    isOffer: hit.isOffer,
-    isNew: hit.isNew,
-    hasDiscount: hit.hasDiscount,
-    outOfStock: false,
-  };
+function hitCard(hit: SearchHit) {
+  return (
+    <ProductItem
+      imageUrl={hit.thumbnail}
+      brand={hit.brand}
+      name={hit.name}
+      strokedPrice={hit.strokedPrice}
+      mainPrice={hit.priceN}
+      isOffer={hit.isOffer}
+      isNew={hit.isNew}
+      hasDiscount={hit.hasDiscount}
+      outOfStock={false}
+    />
+  );
 }
 
 /** The products found for the submitted text, two to a row, a page more at each scroll to the end. */
@@ -54,39 +45,35 @@ export default function SearchResultScreen() {
 
   return (
     <>
-      <IonHeader className="search-result-app-bar ion-no-border">
-        <IonToolbar>
-          <div className="search-result-app-bar__row">
-            <img src={logo} alt="Glimora" className="search-result-logo" width={120} height={32} />
-            <div className="search-result-app-bar__end">
-              <SearchButton />
-            </div>
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <ListingAppBar />
       <div
-        className="search-result-page"
+        className="listing-scroll"
         data-testid="search-result-page"
-        onScroll={onScrollEnd(more)}
+        onScroll={(event) => {
+          if (isAtScrollEnd(event.currentTarget)) more();
+        }}
       >
-        <h1 className="search-result-heading">{word('ALL PRODUCTS')}</h1>
-        <LoadGate load={first} skeleton={<PageSpinner />} failureText={FAILURE_TEXT}>
+        <h1 className="listing-heading">{word('ALL PRODUCTS')}</h1>
+        <LoadGate
+          load={first}
+          skeleton={
+            <div className="search-result-spinner">
+              <IonSpinner name="circular" aria-label="Loading" />
+            </div>
+          }
+          failureText="The products could not be loaded."
+        >
           {({ hits }) => (
-            <>
-              <div className="search-result-grid">
-                {hits.map((hit, index) => (
-                  <ProductLink
-                    key={`${index}-${hit.slug}`}
-                    slug={hit.slug}
-                    className="search-result-cell"
-                  >
-                    <ProductItem {...hitCardProps(hit)} />
-                  </ProductLink>
-                ))}
-              </div>
-              {moreStatus === 'loading' && <PageSpinner />}
-              {moreStatus === 'failed' && <LoadFailure text={FAILURE_TEXT} onRetry={retryMore} />}
-            </>
+            <ProductGrid
+              pages={{
+                products: hits,
+                loadingMore: moreStatus === 'loading',
+                failed: moreStatus === 'failed',
+              }}
+              card={hitCard}
+              detail={NO_DETAIL}
+              onRetry={retryMore}
+            />
           )}
         </LoadGate>
       </div>
