@@ -71,14 +71,19 @@ test('search as you type, a product from the rows, then the paged results', asyn
   await expect(cards).toHaveCount(20);
   await saveScreenshot(page, 'search_result_screen');
 
-  await resultsPage(page)
-    .getByTestId('search-result-page')
-    .evaluate((box) => box.scrollTo(0, box.scrollHeight));
+  // Pages below the screen take their size once drawn: scroll again until page 1 is asked for.
+  const scroller = resultsPage(page).getByTestId('search-result-page');
+  const pagesAsked = async () =>
+    searches(await demo.requests()).flatMap(([search]) => ('page' in search ? [search] : []));
+  await expect(async () => {
+    const asked = await pagesAsked();
+    if (asked.length < 2) await scroller.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    expect(asked).toHaveLength(2);
+  }).toPass({ timeout: 10_000 });
   await expect(cards).toHaveCount(40);
-  const pages = searches(await demo.requests()).filter(([search]) => 'page' in search);
-  expect(pages).toEqual([
-    [{ indexName: 'products', query: '', page: 0 }],
-    [{ indexName: 'products', query: '', page: 1 }],
+  expect(await pagesAsked()).toEqual([
+    { indexName: 'products', query: '', page: 0 },
+    { indexName: 'products', query: '', page: 1 },
   ]);
   await expect(topScreen(page)).toHaveAttribute('data-route', '/search_result_screen');
 });

@@ -47,13 +47,13 @@ export default function SearchResultScreen() {
     <>
       <ListingAppBar />
       <div
-        className="listing-scroll"
+        className="search-result-page"
         data-testid="search-result-page"
         onScroll={(event) => {
           if (isAtScrollEnd(event.currentTarget)) more();
         }}
       >
-        <h1 className="listing-heading">{word('ALL PRODUCTS')}</h1>
+        <h1 className="search-result-heading">{word('ALL PRODUCTS')}</h1>
         <LoadGate
           load={first}
           skeleton={
