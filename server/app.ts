@@ -21,6 +21,7 @@ import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/carts';
 import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
+import { benchFloorRoute } from './routes/bench_floor';
 import { controlRoutes } from './routes/control';
 import { homeRoutes } from './routes/home';
 import { freeGiftRoutes } from './routes/free_gifts';
@@ -45,6 +46,8 @@ export interface ServerOptions {
   announcePin?: (phone: string, pin: string) => void;
   /** Serve the /__demo control routes (DEMO_CONTROL=1). */
   control?: boolean;
+  /** Serve the bench's floor page /__demo/floor (DEMO_BENCH=1). */
+  bench?: boolean;
   /** The built app; null serves no app. */
   distDir?: string | null;
   logger?: FastifyServerOptions['logger'];
@@ -158,6 +161,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(imageRoutes);
   app.register(paymentPageRoutes, { context });
   if (options.control) app.register(controlRoutes, { prefix: '/__demo', context });
+  if (options.bench) app.register(benchFloorRoute, { prefix: '/__demo' });
 
   serveApp(app, options.distDir === undefined ? DEFAULT_DIST_DIR : options.distDir);
   return app;

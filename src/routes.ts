@@ -6,8 +6,11 @@ import { OFFLINE_SCREEN_ROUTE } from './screens/offline/offline_route';
 // Every screen the app has, loaded when first opened. Only the app's root and start-up
 // import this table; screens open one another by name through the navigator.
 
-const HomeScreen = lazyScreen(() => import('./screens/home/home_screen'));
-const OfflineScreen = lazyScreen(() => import('./screens/offline/offline_screen'));
+// The home page and the offline screen are plain React and CSS: they show without Ionic's code.
+const HomeScreen = lazyScreen(() => import('./screens/home/home_screen'), { drawsIonic: false });
+const OfflineScreen = lazyScreen(() => import('./screens/offline/offline_screen'), {
+  drawsIonic: false,
+});
 const ProductScreen = lazyScreen(() => import('./screens/product_details/product_details_screen'));
 const CartScreen = lazyScreen(() => import('./screens/cart/cart_screen'));
 const AddressBookScreen = lazyScreen(() => import('./screens/address_book/address_book_screen'));

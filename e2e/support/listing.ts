@@ -15,7 +15,7 @@ export async function scrollToTheEnd(screen: Locator) {
   for (let round = 0; round < 20; round++) {
     const before = await screen.locator('.product-grid__cell[role="link"]').count();
     await scroller.evaluate((view) => view.scrollTo(0, view.scrollHeight));
-    await expect(screen.locator('.product-grid__more ion-spinner')).toHaveCount(0);
+    await expect(screen.locator('.product-grid__spinner ion-spinner')).toHaveCount(0);
     // The page answered; an empty one leaves the count as it was.
     const after = await screen.locator('.product-grid__cell[role="link"]').count();
     if (after === before) return after;

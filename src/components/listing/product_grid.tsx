@@ -46,7 +46,7 @@ const GridRow = memo(function GridRow({
 
 // Rows are grouped in blocks that skip layout and paint while off screen. Blocks of several
 // rows keep the browser's visibility checks few on a long list.
-const ROWS_PER_BLOCK = 6;
+const ROWS_PER_BLOCK = 3;
 
 /**
  * The listing's cards (or the search results'), two to a row, each opening its product; below
@@ -90,17 +90,17 @@ export function ProductGrid<T extends GridProduct = ProductRecord>({
           </div>
         ))}
       </div>
-      {pages.loadingMore && (
-        <div className="product-grid__more">
-          <IonSpinner name="circular" aria-label="Loading more products" />
-        </div>
-      )}
-      {pages.failed && !pages.loadingMore && (
+      {pages.failed && !pages.loadingMore ? (
         <div className="product-grid__more" role="alert">
           <p>These products could not be loaded.</p>
           <button type="button" className="product-grid__retry" onClick={onRetry}>
             Try again
           </button>
+        </div>
+      ) : (
+        // Keeps its place while idle, so a spinner coming and going moves nothing above it.
+        <div className="product-grid__spinner">
+          {pages.loadingMore && <IonSpinner name="circular" aria-label="Loading more products" />}
         </div>
       )}
     </>

@@ -1,4 +1,3 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
 import logo from '../../assets/icons/logo.svg';
 import { SearchButton } from '../../components/common/search_button';
 import { useBackGuard } from '../../navigation/navigator_view';
@@ -14,14 +13,12 @@ export default function HomeScreen() {
 
   return (
     <>
-      <IonHeader className="home-app-bar">
-        <IonToolbar>
-          <div className="home-app-bar-row">
-            <img src={logo} alt="Glimora" className="home-logo" width={120} height={32} />
-            <SearchButton />
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <header className="home-app-bar">
+        <div className="home-app-bar-row">
+          <img src={logo} alt="Glimora" className="home-logo" width={120} height={32} />
+          <SearchButton />
+        </div>
+      </header>
       <Body />
       <BottomNavBar selectedIndex={0} />
       {exitPopup}
