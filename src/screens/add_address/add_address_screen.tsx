@@ -120,6 +120,7 @@ export default function AddAddressScreen() {
                       initialValue=""
                       onChanged={change(key)}
                       label={label}
+                      keyboard={key === 'email' ? 'email' : 'text'}
                     />
                   )}
                 </div>
