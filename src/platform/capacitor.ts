@@ -81,9 +81,8 @@ export function createCapacitorPlatform(name: PlatformName): Platform {
       },
       async openWifiSettings() {
         // Android opens its Wi-Fi page; iOS lets apps open only their own settings page.
-        const { NativeSettings, AndroidSettings, IOSSettings } = await import(
-          'capacitor-native-settings'
-        );
+        const { NativeSettings, AndroidSettings, IOSSettings } =
+          await import('capacitor-native-settings');
         await NativeSettings.open({
           optionAndroid: AndroidSettings.Wifi,
           optionIOS: IOSSettings.App,
