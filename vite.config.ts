@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { configDefaults, defineConfig } from 'vitest/config';
+import { appSettings } from './build/app_settings';
 import { SERVER_PATHS } from './server/paths';
 
 // The demo shop server that `npm run dev` forwards its own paths to.
@@ -53,7 +54,7 @@ function gzipTextAssets(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), firebaseMessagingWebStub(), gzipTextAssets()],
+  plugins: [react(), firebaseMessagingWebStub(), gzipTextAssets(), appSettings()],
   envPrefix: 'VITE_',
   build: {
     // Ionic 9 runs on Android WebView (Chromium) 89+ and iOS 16+.
@@ -91,6 +92,8 @@ export default defineConfig({
           setupFiles: ['src/test/setup.ts'],
           // Screens render slowly in jsdom when every core is busy with the whole suite.
           testTimeout: 20_000,
+          // The screens are tested against the shop's real domain, not the test page's host.
+          env: { VITE_SHOP_WEB_DOMAIN: 'glimora.com.bd' },
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: [...configDefaults.exclude, 'e2e/**'],
           // Ionic's React wrappers come from @stencil/react-output-target; resolved the Node
@@ -103,11 +106,12 @@ export default defineConfig({
         },
       },
       {
-        // The demo server's own tests run in Node, without the browser resolution above.
+        // The demo server's own tests and the checks of the native projects' settings run in
+        // Node, without the browser resolution above.
         test: {
           name: 'server',
           environment: 'node',
-          include: ['server/**/*.test.ts'],
+          include: ['server/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
           exclude: [...configDefaults.exclude, 'e2e/**'],
         },
       },

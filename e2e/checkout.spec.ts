@@ -163,7 +163,7 @@ test('a new customer pays cash on delivery: delivery area, login, a new address,
     payment_method: 'cash',
     fcm_token: '',
   });
-  expect(order.headers.authorization).toMatch(/^Bearer [0-9a-f]{64}$/);
+  expect(order.headers.authorization).toBe('Bearer [live session]');
 
   // Back is refused: the confirmation is the only screen.
   await page.goBack();

@@ -115,7 +115,7 @@ test('the product page heart sends a guest through the login and back to the pro
     .poll(async () =>
       (await demo.requests())
         .filter((r) => r.url.startsWith('/api/v2/wishlists-check-product'))
-        .map((r) => /^Bearer [0-9a-f]{64}$/.test(String(r.headers.authorization))),
+        .map((r) => r.headers.authorization === 'Bearer [live session]'),
     )
     .toEqual([true]);
   await expect(reopened).toHaveAttribute('aria-pressed', 'false');

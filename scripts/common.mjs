@@ -14,7 +14,12 @@ export const tools = {
   vite: 'node_modules/vite/bin/vite.js',
   playwright: 'node_modules/@playwright/test/cli.js',
   tsx: 'node_modules/tsx/dist/cli.mjs',
+  capacitor: 'node_modules/@capacitor/cli/bin/capacitor',
 };
+
+/** The Node that runs the Capacitor CLI where this one is older than the CLI allows. */
+export const capacitorNodePackage = 'node@22.24.0';
+const capacitorNodeMajor = 22;
 
 export const demoServerEntry = 'server/main.ts';
 
@@ -50,6 +55,22 @@ function npmCommand() {
   const npmEntry = process.env.npm_execpath;
   if (npmEntry && /\.(c|m)?js$/.test(npmEntry)) return [process.execPath, [npmEntry]];
   return [process.platform === 'win32' ? 'npm.cmd' : 'npm', []];
+}
+
+/**
+ * Runs the project's Capacitor CLI in `cwd` (the project folder unless told), under this Node
+ * when it is new enough, else under the Node of `capacitorNodePackage` through `npm exec`.
+ */
+export function capacitor(args, options = {}) {
+  const entry = join(root, tools.capacitor);
+  if (Number(process.versions.node.split('.')[0]) >= capacitorNodeMajor)
+    return run(process.execPath, [entry, ...args], options);
+  const [command, prefix] = npmCommand();
+  const npmArgs = ['exec', '--yes', `--package=${capacitorNodePackage}`, '--', 'node', entry];
+  return run(command, [...prefix, ...npmArgs, ...args], {
+    shell: process.platform === 'win32',
+    ...options,
+  });
 }
 
 /** `npm ci` when node_modules is missing or older than package-lock.json. */

@@ -2,6 +2,7 @@
 //   node scripts/test.mjs                      all stages
 //   node scripts/test.mjs --stages=build,e2e   only those; other arguments go to Playwright
 import { build, ensureChromium, ensureInstalled, fail, heading, runTool } from './common.mjs';
+import { checkNativeSync } from './native_sync_check.mjs';
 
 const stages = {
   typecheck: () =>
@@ -12,6 +13,7 @@ const stages = {
         runTool('tsc', ['--noEmit', '-p', 'tsconfig.node.json']),
     ),
   lint: () => stage('Lint: eslint .', () => runTool('eslint', ['.'])),
+  native: () => stage('Native projects in sync: cap sync in a scratch copy', checkNativeSync),
   unit: () =>
     stage('Unit and component tests: vitest run', () =>
       runTool('vitest', ['run', '--passWithNoTests']),

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testServer } from './testing';
+import { acceptTextPlainJson } from './app';
 
 describe('cross-origin access', () => {
   const { app } = testServer();
@@ -70,7 +71,6 @@ describe('request bodies', () => {
   it.each([
     ['application/json', 'application/json'],
     ['application/json with a charset', 'application/json; charset=utf-8'],
-    ['text/plain, as the search client sends', 'text/plain;charset=UTF-8'],
   ])('parses %s as JSON', async (_case, contentType) => {
     context.requests = [];
     await app.inject({
@@ -84,7 +84,6 @@ describe('request bodies', () => {
 
   it.each([
     ['broken JSON', 'application/json', '{"search":'],
-    ['plain text that is not JSON', 'text/plain', 'serum'],
     ['a poisoned prototype', 'application/json', '{"__proto__":{"admin":true}}'],
   ])('refuses %s with a 422 "errors" answer', async (_case, contentType, payload) => {
     const response = await app.inject({
@@ -167,5 +166,28 @@ describe('the built app', () => {
     const response = await app.inject({ method: 'GET', url: '/home_screen' });
     expect(response.statusCode).toBe(404);
     expect(response.body).toContain('npm run build');
+  });
+});
+
+describe('text/plain bodies in the scope of the search route', () => {
+  const { app } = testServer();
+  // The search client sends its JSON as text/plain; only its route's scope takes that.
+  app.register(async (scope) => {
+    acceptTextPlainJson(scope);
+    scope.post('/1/indexes/:indexName/queries', async (request) => ({ got: request.body }));
+  });
+  const postText = (url: string, payload: string) =>
+    app.inject({ method: 'POST', url, headers: { 'content-type': 'text/plain' }, payload });
+
+  it('parses text/plain as JSON there', async () => {
+    const response = await postText('/1/indexes/*/queries', '{"requests":[{"query":"serum"}]}');
+    expect(response.json()).toEqual({ got: { requests: [{ query: 'serum' }] } });
+  });
+
+  it.each([
+    ['text that is not JSON there', '/1/indexes/*/queries', 'serum', 422],
+    ['text/plain on the other routes', '/api/v2/carts/increment', '{"id":1}', 415],
+  ])('refuses %s', async (_, url, payload, status) => {
+    expect((await postText(url, payload)).statusCode).toBe(status);
   });
 });

@@ -9,6 +9,7 @@ import Fastify, {
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
+import { authorizationForLog } from './auth';
 import { createContext, type DemoContext } from './context';
 import { SERVER_PATHS } from './paths';
 import { logApiRequests, logUnparsedBody } from './request_log';
@@ -45,25 +46,37 @@ export interface ServerOptions {
 
 const API_PREFIX = '/api/v2';
 
-function acceptJsonBodies(app: FastifyInstance): void {
+function jsonBodyParser(app: FastifyInstance) {
   const parseJson = app.getDefaultJsonParser('error', 'error');
+  return (
+    request: FastifyRequest,
+    body: string | Buffer,
+    done: (error: Error | null, parsed?: unknown) => void,
+  ) => {
+    const text = body as string;
+    if (text.trim() === '') return done(null, undefined);
+    parseJson(request, text, (error, parsed) => {
+      if (error) {
+        logUnparsedBody(request, text);
+        return done(new InvalidBodyError(), undefined);
+      }
+      done(null, parsed);
+    });
+  };
+}
+
+/** JSON bodies everywhere; text/plain is refused (415) except where a route scope takes it. */
+function acceptJsonBodies(app: FastifyInstance): void {
   app.removeContentTypeParser(['application/json', 'text/plain']);
-  // The search client sends its JSON as text/plain to spare browsers a preflight.
-  app.addContentTypeParser(
-    ['application/json', 'text/plain'],
-    { parseAs: 'string' },
-    (request, body, done) => {
-      const text = body as string;
-      if (text.trim() === '') return done(null, undefined);
-      parseJson(request, text, (error, parsed) => {
-        if (error) {
-          logUnparsedBody(request, text);
-          return done(new InvalidBodyError(), undefined);
-        }
-        done(null, parsed);
-      });
-    },
-  );
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, jsonBodyParser(app));
+}
+
+/**
+ * For the search service's route only, registered inside that route's own plugin: the search
+ * client sends its JSON as text/plain to spare browsers a preflight.
+ */
+export function acceptTextPlainJson(app: FastifyInstance): void {
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, jsonBodyParser(app));
 }
 
 // The app may be served from another origin (the dev server, a phone build).
@@ -147,7 +160,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   allowAnyOrigin(app);
   answerErrors(app);
   compressJsonAnswers(app);
-  logApiRequests(app, () => context.requests);
+  logApiRequests(
+    app,
+    () => context.requests,
+    (header) => authorizationForLog(context.state, header),
+  );
 
   app.register(appDataRoutes, { prefix: API_PREFIX, context });
   app.register(cartRoutes, { prefix: API_PREFIX, context });

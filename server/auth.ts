@@ -25,6 +25,13 @@ export function sessionUser(state: ShopState, request: FastifyRequest): DemoUser
   return userId === undefined ? undefined : userById(state, userId);
 }
 
+/** What the request log keeps of an Authorization header: whether it held a live session, never the token. */
+export function authorizationForLog(state: ShopState, header: string): string {
+  const token = BEARER.exec(header.trim())?.[1];
+  if (token) return state.sessions.has(token) ? 'Bearer [live session]' : 'Bearer [unknown token]';
+  return /^Bearer\s*$/i.test(header.trim()) ? 'Bearer [no token]' : '[hidden]';
+}
+
 /**
  * For every endpoint that needs a logged-in customer: gives the id of the customer whose live
  * session token came with the request; otherwise answers {"message": "Unauthenticated."} with

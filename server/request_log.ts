@@ -5,6 +5,7 @@ export interface LoggedRequest {
   method: string;
   /** Path and query exactly as sent. */
   url: string;
+  /** The Authorization header only as its description (a live session or not), never the token. */
   headers: { authorization?: string; 'content-type'?: string; accept?: string };
   /** The body parsed as JSON, its text when it is not JSON, or null when there is none. */
   body: unknown;
@@ -31,18 +32,33 @@ function isApiRequest(request: FastifyRequest): boolean {
   );
 }
 
-/** Appends every API request to `log()` in arrival order; `log` is read anew so a reset can replace it. */
-export function logApiRequests(app: FastifyInstance, log: () => LoggedRequest[]): void {
+/** The log keeps the latest requests only, so a server left running does not grow without end. */
+export const LOG_LIMIT = 500;
+
+/**
+ * Appends every API request to `log()` in arrival order, dropping the oldest beyond
+ * `LOG_LIMIT`; `log` is read anew so a reset can replace it. `describeAuthorization` turns
+ * the Authorization header into what the log may keep.
+ */
+export function logApiRequests(
+  app: FastifyInstance,
+  log: () => LoggedRequest[],
+  describeAuthorization: (header: string) => string,
+): void {
   app.addHook('onRequest', async (request) => {
     if (!isApiRequest(request)) return;
     const headers: LoggedRequest['headers'] = {};
     for (const name of LOGGED_HEADERS) {
       const value = request.headers[name];
-      if (typeof value === 'string') headers[name] = value;
+      if (typeof value === 'string') {
+        headers[name] = name === 'authorization' ? describeAuthorization(value) : value;
+      }
     }
     const entry: LoggedRequest = { method: request.method, url: request.url, headers, body: null };
     entries.set(request, entry);
-    log().push(entry);
+    const kept = log();
+    kept.push(entry);
+    if (kept.length > LOG_LIMIT) kept.splice(0, kept.length - LOG_LIMIT);
   });
   app.addHook('preValidation', async (request) => {
     const entry = entries.get(request);

@@ -81,6 +81,8 @@ export interface ShopState {
   users: Map<string, DemoUser>;
   /** Session tokens to user ids. */
   sessions: Map<string, number>;
+  /** When each phone last gave a wrong one-time PIN (milliseconds), oldest first. */
+  wrongPins: Map<string, number[]>;
   addresses: Address[];
   /** Product ids by user id. */
   wishlists: Map<number, number[]>;
@@ -94,6 +96,7 @@ export function createState(): ShopState {
     carts: new Map(),
     users: new Map(),
     sessions: new Map(),
+    wrongPins: new Map(),
     addresses: [],
     wishlists: new Map(),
     waitlist: [],

@@ -1,4 +1,5 @@
-// Every setting of the app, fixed at build time from VITE_* variables.
+// Every setting of the app, fixed at build time from VITE_* variables. Each is read by its
+// full name: the build then inlines only these, never the rest of the environment.
 // An unset server address means "the origin this page was served from", so the
 // web build works wherever it is hosted.
 
@@ -12,33 +13,82 @@ function pageOrigin(): string {
     : 'http://127.0.0.1:8080/';
 }
 
+function pageHost(): string {
+  return typeof window !== 'undefined' && window.location?.hostname
+    ? window.location.hostname
+    : '127.0.0.1';
+}
+
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
   return trimmed ? trimmed : fallback;
 }
 
-const env = import.meta.env;
-
 export const config = {
   /** Root of the shop's API server, ending in "/"; requests go to apiBaseUrl + "api/v2/...". */
-  apiBaseUrl: withTrailingSlash(setting(env.VITE_API_BASE_URL, pageOrigin())),
+  apiBaseUrl: withTrailingSlash(setting(import.meta.env.VITE_API_BASE_URL, pageOrigin())),
   /** Root of the shop's image server, ending in "/". */
-  imageCdnBaseUrl: withTrailingSlash(setting(env.VITE_IMAGE_CDN_BASE_URL, pageOrigin())),
-  /** The shop's own web domain; the payment page watches for it to know the payment is over. */
-  shopWebDomain: setting(env.VITE_SHOP_WEB_DOMAIN, 'glimora.com.bd'),
-  supportPhoneNumber: setting(env.VITE_SUPPORT_PHONE_NUMBER, '+8801700000000'),
-  facebookPageUrl: setting(env.VITE_FACEBOOK_PAGE_URL, 'https://www.facebook.com/glimora'),
-  instagramPageUrl: setting(env.VITE_INSTAGRAM_PAGE_URL, 'https://www.instagram.com/glimora'),
-  youtubeChannelUrl: setting(env.VITE_YOUTUBE_CHANNEL_URL, 'https://www.youtube.com/@glimora'),
-  searchApplicationId: setting(env.VITE_SEARCH_APPLICATION_ID, 'GLIMORA001'),
-  searchApiKey: setting(env.VITE_SEARCH_API_KEY, '00000000000000000000000000000000'),
+  imageCdnBaseUrl: withTrailingSlash(
+    setting(import.meta.env.VITE_IMAGE_CDN_BASE_URL, pageOrigin()),
+  ),
+  /**
+   * The shop's own web domain; a payment is over when the payment page reaches a page on it
+   * or a sub-domain. Unset means the site this page came from, as the demo shop serves both.
+   */
+  shopWebDomain: setting(import.meta.env.VITE_SHOP_WEB_DOMAIN, pageHost()),
+  supportPhoneNumber: setting(import.meta.env.VITE_SUPPORT_PHONE_NUMBER, '+8801700000000'),
+  facebookPageUrl: setting(
+    import.meta.env.VITE_FACEBOOK_PAGE_URL,
+    'https://www.facebook.com/glimora',
+  ),
+  instagramPageUrl: setting(
+    import.meta.env.VITE_INSTAGRAM_PAGE_URL,
+    'https://www.instagram.com/glimora',
+  ),
+  youtubeChannelUrl: setting(
+    import.meta.env.VITE_YOUTUBE_CHANNEL_URL,
+    'https://www.youtube.com/@glimora',
+  ),
+  searchApplicationId: setting(import.meta.env.VITE_SEARCH_APPLICATION_ID, 'GLIMORA001'),
+  searchApiKey: setting(import.meta.env.VITE_SEARCH_API_KEY, '00000000000000000000000000000000'),
   /** One custom host for the search client (e.g. the demo server); empty means the service's own hosts. */
-  searchHostUrl: setting(env.VITE_SEARCH_HOST_URL, ''),
+  searchHostUrl: setting(import.meta.env.VITE_SEARCH_HOST_URL, ''),
 } as const;
+
+const GET_TIMEOUT_MS = 20_000;
+/** POST and DELETE may have the server do more (an order, a payment). */
+const SEND_TIMEOUT_MS = 30_000;
+
+declare global {
+  interface Window {
+    /** End-to-end tests shorten the request time-outs (milliseconds) to see a hang end. */
+    glimoraTestRequestTimeoutMs?: number;
+  }
+}
+
+function testTimeoutMs(): number | undefined {
+  const shortened = typeof window === 'undefined' ? undefined : window.glimoraTestRequestTimeoutMs;
+  return typeof shortened === 'number' && shortened > 0 ? shortened : undefined;
+}
+
+/** How long a request may take, answer included, before it counts as failed. */
+export function requestTimeoutMs(method: string): number {
+  return testTimeoutMs() ?? (method === 'GET' ? GET_TIMEOUT_MS : SEND_TIMEOUT_MS);
+}
 
 /** Address of a shop API endpoint, joined as text exactly as written by the caller. */
 export function apiUrl(pathAndQuery: string): string {
   return `${config.apiBaseUrl}api/v2/${pathAndQuery}`;
+}
+
+/**
+ * A slug or id from the server as one segment of a request path: "/", "?", "#" and the
+ * like are percent-encoded, so the value cannot reach another endpoint; plain slugs stay as
+ * they are. "." and ".." would still climb the path once decoded, so they go out escaped twice.
+ */
+export function pathSegment(value: string | number): string {
+  const text = String(value);
+  return /^\.{1,2}$/.test(text) ? text.replace(/\./g, '%252E') : encodeURIComponent(text);
 }
 
 /** A relative image path served by the API server. */

@@ -1,5 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import { AppErrorBoundary } from './components/error_boundary';
 import { apiUrl } from './config';
 import { CounterHolder, CounterProvider } from './counter';
 import { getHttp } from './helper/http';
@@ -37,9 +38,11 @@ async function main(): Promise<void> {
   await preparePushMessaging();
   const counterHolder = new CounterHolder(startupAnswer);
   createRoot(document.getElementById('root')!).render(
-    <CounterProvider holder={counterHolder}>
-      <MyApp statusCode={startupAnswer.statusCode} />
-    </CounterProvider>,
+    <AppErrorBoundary>
+      <CounterProvider holder={counterHolder}>
+        <MyApp statusCode={startupAnswer.statusCode} />
+      </CounterProvider>
+    </AppErrorBoundary>,
   );
 }
 

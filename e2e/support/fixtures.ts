@@ -13,6 +13,7 @@ const stopTimeoutMs = 5_000;
 export interface DemoRequest {
   method: string;
   url: string;
+  /** The Authorization header only as a description, e.g. "Bearer [live session]". */
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
 }

@@ -1,6 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requireUser } from '../auth';
 import { logIn, postJson, TEST_PHONE, testServer } from '../testing';
+import { TOO_MANY_WRONG_PINS, WRONG_PIN_LIMIT, WRONG_PIN_WINDOW_MS } from './auth';
 
 const signup = (phone: unknown) => postJson('/api/v2/auth/signup', { phone });
 const verify = (body: Record<string, unknown>) => postJson('/api/v2/auth/verification-login', body);
@@ -73,6 +75,35 @@ describe('POST /api/v2/auth/verification-login', () => {
       message: 'The PIN you entered is not correct.',
     });
     expect(context.state.sessions.size).toBe(0);
+  });
+
+  describe('wrong PINs', () => {
+    afterEach(() => vi.useRealTimers());
+
+    const tryPin = (app: FastifyInstance, userId: string, code: string) =>
+      app.inject(verify({ user_id: userId, verification_code: code, fcm_token: '' }));
+
+    it('refuses every try, the right PIN too, after five wrong ones within 10 minutes', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const { app, context, userId } = await signedUp();
+      for (let i = 0; i < WRONG_PIN_LIMIT; i++) await tryPin(app, userId, '9999');
+      const refused = (await tryPin(app, userId, '1234')).json();
+      expect(refused).toEqual({ result: false, message: TOO_MANY_WRONG_PINS });
+      expect(context.state.sessions.size).toBe(0);
+
+      vi.advanceTimersByTime(WRONG_PIN_WINDOW_MS);
+      expect((await tryPin(app, userId, '1234')).json()).toMatchObject({ result: true });
+    });
+
+    it('counts per phone, and a right PIN starts the count afresh', async () => {
+      const { app, userId } = await signedUp();
+      const other = String((await app.inject(signup('01812345678'))).json().user_id);
+      for (let i = 0; i < WRONG_PIN_LIMIT - 1; i++) await tryPin(app, userId, '9999');
+      expect((await tryPin(app, other, '1234')).json()).toMatchObject({ result: true });
+      expect((await tryPin(app, userId, '1234')).json()).toMatchObject({ result: true });
+      for (let i = 0; i < WRONG_PIN_LIMIT - 1; i++) await tryPin(app, userId, '9999');
+      expect((await tryPin(app, userId, '1234')).json()).toMatchObject({ result: true });
+    });
   });
 
   it('refuses an unknown user id', async () => {

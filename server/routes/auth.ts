@@ -56,6 +56,21 @@ function readVerification(
   return { verification: { userId: Number(userIdText), code: String(code) } };
 }
 
+// Four digits are quickly guessed: after this many wrong PINs within the window, a phone's
+// tries are refused until the oldest of them is older than the window.
+export const WRONG_PIN_LIMIT = 5;
+export const WRONG_PIN_WINDOW_MS = 10 * 60 * 1000;
+export const TOO_MANY_WRONG_PINS = 'Too many wrong PINs. Please try again in a few minutes.';
+
+/** The phone's wrong PINs within the window, the older ones forgotten. */
+function recentWrongPins(state: ShopState, phone: string, now: number): number[] {
+  const recent = (state.wrongPins.get(phone) ?? []).filter(
+    (time) => now - time < WRONG_PIN_WINDOW_MS,
+  );
+  state.wrongPins.set(phone, recent);
+  return recent;
+}
+
 /** Phone login: sign-up gives out the one-time PIN, verification exchanges it for a token. */
 export const authRoutes: FastifyPluginAsync<AuthRouteOptions> = async (
   app,
@@ -85,9 +100,14 @@ export const authRoutes: FastifyPluginAsync<AuthRouteOptions> = async (
     const { verification } = checked;
     const user = userById(context.state, verification.userId);
     if (!user) return { result: false, message: 'No customer has this user id.' };
+    const now = Date.now();
+    const wrongPins = recentWrongPins(context.state, user.phone, now);
+    if (wrongPins.length >= WRONG_PIN_LIMIT) return { result: false, message: TOO_MANY_WRONG_PINS };
     if (verification.code !== context.settings.pin) {
+      wrongPins.push(now);
       return { result: false, message: 'The PIN you entered is not correct.' };
     }
+    context.state.wrongPins.delete(user.phone);
     return {
       result: true,
       message: 'Successfully logged in',

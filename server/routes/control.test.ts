@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { addCartLine } from '../state';
-import { idOf, postJson, testServer } from '../testing';
+import { LOG_LIMIT } from '../request_log';
+import { idOf, logIn, postJson, testServer } from '../testing';
 
 describe('control routes', () => {
   it('are absent unless switched on', async () => {
@@ -8,6 +9,34 @@ describe('control routes', () => {
     const response = await app.inject({ method: 'GET', url: '/__demo/requests' });
     expect(response.statusCode).toBe(404);
   });
+
+  it.each(['192.168.1.20', '10.0.0.7', '::ffff:192.168.1.20'])(
+    'answer nothing to %s, another machine on the network',
+    async (remoteAddress) => {
+      const { app, context } = testServer();
+      const reset = await app.inject({ ...postJson('/__demo/reset', {}), remoteAddress });
+      expect(reset.statusCode).toBe(404);
+      expect(
+        (await app.inject({ method: 'GET', url: '/__demo/requests', remoteAddress })).statusCode,
+      ).toBe(404);
+      const settings = await app.inject({
+        ...postJson('/__demo/settings', { pin: '0000' }),
+        remoteAddress,
+      });
+      expect(settings.statusCode).toBe(404);
+      expect(context.settings.pin).toBe('1234');
+    },
+  );
+
+  it.each(['127.0.0.1', '::1', '::ffff:127.0.0.1'])(
+    'answer %s, this machine',
+    async (remoteAddress) => {
+      const { app } = testServer();
+      expect(
+        (await app.inject({ method: 'GET', url: '/__demo/requests', remoteAddress })).statusCode,
+      ).toBe(200);
+    },
+  );
 });
 
 describe('POST /__demo/settings', () => {
@@ -114,7 +143,8 @@ describe('GET /__demo/requests', () => {
       {
         method: 'POST',
         url: '/api/v2/coupon-apply',
-        headers: couponHeaders,
+        // The log says what the token was, never the token.
+        headers: { ...couponHeaders, authorization: 'Bearer [unknown token]' },
         body: { coupon_code: 'EID10', user_id: 'device-1' },
       },
       {
@@ -132,12 +162,46 @@ describe('GET /__demo/requests', () => {
     ]);
   });
 
+  it('keeps only the latest 500 requests', async () => {
+    const { app, context } = testServer();
+    for (let i = 1; i <= LOG_LIMIT + 20; i++) {
+      await app.inject({ method: 'GET', url: `/api/v2/order/show/${i}` });
+    }
+    expect(context.requests).toHaveLength(LOG_LIMIT);
+    expect(context.requests[0].url).toBe('/api/v2/order/show/21');
+    expect(context.requests.at(-1)?.url).toBe(`/api/v2/order/show/${LOG_LIMIT + 20}`);
+  });
+
+  it.each([
+    ['a live session', (token: string) => `Bearer ${token}`, 'Bearer [live session]'],
+    ['an unknown token', () => 'Bearer 0123abcd', 'Bearer [unknown token]'],
+    ['a logged-out app', () => 'Bearer ', 'Bearer [no token]'],
+    ['another scheme', () => 'Basic dXNlcjpwYXNz', '[hidden]'],
+  ])('keeps of the Authorization header of %s only what it was', async (_, header, logged) => {
+    const { app, context } = testServer();
+    const token = await logIn(app, context);
+    context.requests = [];
+    await app.inject({
+      method: 'GET',
+      url: '/api/v2/addresses',
+      headers: { authorization: header(token) },
+    });
+    expect(context.requests[0].headers.authorization).toBe(logged);
+    expect(JSON.stringify(context.requests)).not.toContain(token);
+  });
+
+  it('keeps no PIN', async () => {
+    const { app, context } = testServer({ pin: '9090' });
+    await logIn(app, context);
+    expect(JSON.stringify(context.requests)).not.toContain(context.settings.pin);
+  });
+
   it('keeps the text of a body that is not JSON', async () => {
     const { app, context } = testServer();
     await app.inject({
       method: 'POST',
       url: '/api/v2/ajax-search',
-      headers: { 'content-type': 'text/plain' },
+      headers: { 'content-type': 'application/json' },
       payload: 'serum',
     });
     expect(context.requests[0].body).toBe('serum');

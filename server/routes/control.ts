@@ -1,11 +1,20 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { resetContext } from '../context';
 import { mergeSettings } from '../settings';
-import { sendValidationErrors } from '../validation';
+import { sendNotFound, sendValidationErrors } from '../validation';
 import type { RouteOptions } from './route_options';
 
-/** The demo's own controls for tests, under /__demo; only when DEMO_CONTROL is "1". */
+const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/**
+ * The demo's own controls for tests, under /__demo; only when DEMO_CONTROL is "1", and only
+ * for requests from this machine: a demo shop on a network must not be reset or read by others.
+ */
 export const controlRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!LOOPBACK_ADDRESSES.has(request.socket.remoteAddress ?? '')) return sendNotFound(reply);
+  });
+
   app.post('/settings', async (request, reply) => {
     const merged = mergeSettings(context.settings, request.body);
     if ('errors' in merged) return sendValidationErrors(reply, merged.errors);

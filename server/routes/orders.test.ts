@@ -88,7 +88,7 @@ describe('POST /api/v2/order/store', () => {
   it('answers the card page for "ssl"', async () => {
     const { orderBody, store } = await setUp();
     const response = await store(orderBody({ payment_method: 'ssl', email: 'c1@example.com' }));
-    expect(response.json().payment).toEqual({ data: 'http://localhost:80/pay/card/1' });
+    expect(response.json().payment).toEqual({ data: 'http://127.0.0.1/pay/card/1' });
   });
 
   it.each([
@@ -132,7 +132,7 @@ describe('POST /api/v2/bkash/create/<order id>', () => {
     const { create } = await placedBkashOrder();
     expect((await create(1)).json()).toEqual({
       result: true,
-      bkashURL: 'http://localhost:80/pay/bkash/1',
+      bkashURL: 'http://127.0.0.1/pay/bkash/1',
     });
   });
 

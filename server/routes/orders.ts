@@ -1,14 +1,9 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth';
 import { orderDocument, placeOrder, readOrderInput } from '../orders';
 import { sendNotFound, sendValidationErrors } from '../validation';
-import { paymentPagePath } from './payment_pages';
+import { originOf, paymentPageAddress } from './payment_pages';
 import type { RouteOptions } from './route_options';
-
-/** The address the app reached this server at, for the payment pages it is sent to. */
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
 
 export const orderRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
   app.post('/order/store', async (request, reply) => {
@@ -23,7 +18,7 @@ export const orderRoutes: FastifyPluginAsync<RouteOptions> = async (app, { conte
       message: 'Your order has been placed successfully',
       order_id: order.id,
       ...(order.paymentMethod === 'ssl' && {
-        payment: { data: originOf(request) + paymentPagePath('card', order.id) },
+        payment: { data: paymentPageAddress(originOf(request), 'card', order.id) },
       }),
     };
   });
@@ -41,7 +36,7 @@ export const orderRoutes: FastifyPluginAsync<RouteOptions> = async (app, { conte
     if (order.paymentStatus === 'paid') {
       return { result: false, message: 'This order is already paid' };
     }
-    return { result: true, bkashURL: originOf(request) + paymentPagePath('bkash', order.id) };
+    return { result: true, bkashURL: paymentPageAddress(originOf(request), 'bkash', order.id) };
   });
 
   app.get<{ Params: { orderId: string } }>('/order/show/:orderId', async (request, reply) => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { addCartLine } from '../state';
 import { idOf, testServer } from '../testing';
+import { otherLoopbackOrigin } from './payment_pages';
 
 function withOrder(paymentMethod: 'bkash' | 'ssl' | 'cash') {
   const { app, context } = testServer();
@@ -48,11 +49,12 @@ describe('the demo payment pages', () => {
       const response = await app.inject({
         method: 'POST',
         url: `/pay/${kind}/7`,
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        headers: { host: 'localhost', 'content-type': 'application/x-www-form-urlencoded' },
         payload: '',
       });
       expect(response.statusCode).toBe(303);
-      expect(response.headers.location).toBe('/return/glimora.com.bd/payment/success?order_id=7');
+      // The page stands for the gateway's site (localhost); the way back is the app's site.
+      expect(response.headers.location).toBe('http://127.0.0.1/return/payment/success?order_id=7');
       expect(order.paymentStatus).toBe('paid');
       const back = await app.inject({ method: 'GET', url: response.headers.location as string });
       expect(back.statusCode).toBe(200);
@@ -61,9 +63,23 @@ describe('the demo payment pages', () => {
 
   it('offers a cancel link back to the shop domain that leaves the order unpaid', async () => {
     const { app, order } = withOrder('bkash');
-    const response = await app.inject({ method: 'GET', url: '/pay/bkash/7' });
-    expect(response.body).toContain('href="/return/glimora.com.bd/payment/cancel?order_id=7"');
+    const response = await app.inject({
+      method: 'GET',
+      url: '/pay/bkash/7',
+      headers: { host: 'localhost:8080' },
+    });
+    expect(response.body).toContain(
+      'href="http://127.0.0.1:8080/return/payment/cancel?order_id=7"',
+    );
     expect(order.paymentStatus).toBe('unpaid');
+  });
+
+  it.each([
+    ['127.0.0.1:8080', 'http://localhost:8080'],
+    ['localhost:8080', 'http://127.0.0.1:8080'],
+    ['192.168.1.5:8080', 'http://192.168.1.5:8080'],
+  ])('are reached at %s as %s', (host, origin) => {
+    expect(otherLoopbackOrigin(`http://${host}`)).toBe(origin);
   });
 
   it('has no page for an order of another method', async () => {

@@ -1,21 +1,50 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { Order } from '../state';
 import type { RouteOptions } from './route_options';
 
-// Stand-ins for the bKash and card payment pages. They end a payment by sending the
-// customer to an address that holds the shop's web domain, as the real gateways do;
-// here that address is a page of this server, so nothing leaves the machine.
+// Stand-ins for the bKash and card payment pages. A real gateway is another site, which
+// ends a payment by sending the customer back to the shop's own site. Here both are this
+// server, told apart by the name it is reached at: the pages live under the other loopback
+// name (localhost for 127.0.0.1 and the other way round) and send the customer back to the
+// name the app came from, whose host the app's browser build takes as the shop's domain.
+// Nothing leaves the machine.
 
 export type PaymentPageKind = 'bkash' | 'card';
 
-export const SHOP_WEB_DOMAIN = process.env.VITE_SHOP_WEB_DOMAIN?.trim() || 'glimora.com.bd';
+/** The address a request reached this server at: scheme, host and port. */
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+const OTHER_LOOPBACK_NAME: Record<string, string> = {
+  localhost: '127.0.0.1',
+  '127.0.0.1': 'localhost',
+};
+
+/** The same server under its other loopback name; other names stay as they are. */
+export function otherLoopbackOrigin(origin: string): string {
+  const address = new URL(origin);
+  const other = OTHER_LOOPBACK_NAME[address.hostname];
+  if (other) address.hostname = other;
+  return address.origin;
+}
 
 export function paymentPagePath(kind: PaymentPageKind, orderId: number): string {
   return `/pay/${kind}/${orderId}`;
 }
 
-function returnPath(outcome: 'success' | 'cancel', orderId: number): string {
-  return `/return/${SHOP_WEB_DOMAIN}/payment/${outcome}?order_id=${orderId}`;
+/** A payment page's full address, for the app that reached this server at `appOrigin`. */
+export function paymentPageAddress(
+  appOrigin: string,
+  kind: PaymentPageKind,
+  orderId: number,
+): string {
+  return otherLoopbackOrigin(appOrigin) + paymentPagePath(kind, orderId);
+}
+
+/** Where a payment page served at `pageOrigin` sends the customer back to: the app's site. */
+function returnAddress(pageOrigin: string, outcome: 'success' | 'cancel', orderId: number): string {
+  return `${otherLoopbackOrigin(pageOrigin)}/return/payment/${outcome}?order_id=${orderId}`;
 }
 
 const looks: Record<PaymentPageKind, { title: string; colour: string }> = {
@@ -42,7 +71,7 @@ function page(title: string, colour: string, content: string): string {
 <body><header>${title}</header><main>${content}</main></body></html>`;
 }
 
-function paymentPage(kind: PaymentPageKind, order: Order): string {
+function paymentPage(kind: PaymentPageKind, order: Order, pageOrigin: string): string {
   const { title, colour } = looks[kind];
   return page(
     title,
@@ -55,7 +84,7 @@ function paymentPage(kind: PaymentPageKind, order: Order): string {
 <form method="post" action="${paymentPagePath(kind, order.id)}">
   <button type="submit">Pay BDT ${order.grandTotal}</button>
 </form>
-<a href="${returnPath('cancel', order.id)}">Cancel</a>`,
+<a href="${returnAddress(pageOrigin, 'cancel', order.id)}">Cancel</a>`,
   );
 }
 
@@ -80,14 +109,14 @@ export const paymentPageRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
     app.get<{ Params: { orderId: string } }>(`/pay/${kind}/:orderId`, async (request, reply) => {
       const order = findOrder(kind, request.params.orderId);
       if (!order) return sendPage(reply, 404, page('Not found', '#555', 'No such payment.'));
-      return sendPage(reply, 200, paymentPage(kind, order));
+      return sendPage(reply, 200, paymentPage(kind, order, originOf(request)));
     });
 
     app.post<{ Params: { orderId: string } }>(`/pay/${kind}/:orderId`, async (request, reply) => {
       const order = findOrder(kind, request.params.orderId);
       if (!order) return sendPage(reply, 404, page('Not found', '#555', 'No such payment.'));
       order.paymentStatus = 'paid';
-      return reply.redirect(returnPath('success', order.id), 303);
+      return reply.redirect(returnAddress(originOf(request), 'success', order.id), 303);
     });
   }
 

@@ -1,5 +1,5 @@
 import { http, HttpResponse as MockResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../config';
 import { setUpShopServer } from '../test/app_test_utils';
 import { messages } from '../utilities/messages';
@@ -10,7 +10,7 @@ const shop = setUpShopServer();
 const url = apiUrl('thing');
 const toastText = () => messages.get().toast?.text;
 
-function answerWith(response: () => Response) {
+function answerWith(response: () => Response | Promise<Response>) {
   shop.use(http.all(url, response));
 }
 
@@ -171,5 +171,48 @@ describe('postAuthHttp', () => {
     expect(await postAuthHttp(url, {})).toBeNull();
     expect(toastText()).toBeTruthy();
     expect(toastText()).not.toBe('Unable to proceed');
+  });
+});
+
+describe('a request that does not end', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const held = () => new Promise<Response>(() => undefined);
+
+  it.each([
+    ['getHttp', 20_000, () => getHttp(url), { statusCode: 800 }, 'The request timed out'],
+    ['getAuthHttp', 20_000, () => getAuthHttp(url), null, 'The request timed out'],
+    ['postAuthHttp', 30_000, () => postAuthHttp(url, {}), null, 'The request timed out'],
+    ['postHttp', 30_000, () => postHttp(url, '{}'), { statusCode: 61 }, 'Unable to proceed'],
+    ['deleteHttp', 30_000, () => deleteHttp(url, '{}'), { statusCode: 61 }, 'Unable to proceed'],
+  ] as const)(
+    '%s fails after %i ms with its marker and toast',
+    async (_, limit, request, marker, toast) => {
+      answerWith(held);
+      let result: unknown = 'pending';
+      void request().then((value) => (result = value));
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(result).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(result).not.toBe('pending'));
+      if (marker === null) expect(result).toBeNull();
+      else expect(result).toMatchObject(marker);
+      expect(toastText()).toBe(toast);
+    },
+  );
+
+  it('also ends on a web view without AbortSignal.timeout', async () => {
+    const timeout = AbortSignal.timeout;
+    Object.assign(AbortSignal, { timeout: undefined });
+    try {
+      answerWith(held);
+      const result = getHttp(url);
+      await vi.advanceTimersByTimeAsync(20_000);
+      expect(await result).toMatchObject({ statusCode: 800 });
+      expect(toastText()).toBe('The request timed out');
+    } finally {
+      Object.assign(AbortSignal, { timeout });
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { requestTimeoutMs } from '../config';
 import { HttpResponse, GET_FAILED, SEND_FAILED, UNAUTHENTICATED } from '../utilities/http_response';
 import { isJsonObject } from '../utilities/json_object';
 import { Utils } from '../utilities/Utils';
@@ -10,12 +11,40 @@ const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/
 
 type Decoded = { status: number; body: unknown };
 
-/** Sends one request and decodes its body; throws on any failure of either. */
+const TIMED_OUT = 'The request timed out';
+
+function timeoutSignal(ms: number): AbortSignal {
+  if (typeof AbortSignal.timeout === 'function') return AbortSignal.timeout(ms);
+  // Older Android web views lack AbortSignal.timeout.
+  const controller = new AbortController();
+  setTimeout(() => controller.abort(new DOMException(TIMED_OUT, 'TimeoutError')), ms);
+  return controller.signal;
+}
+
+function isTimeout(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && 'name' in error && error.name === 'TimeoutError'
+  );
+}
+
+/**
+ * Sends one request and decodes its body; throws on any failure of either, and when the
+ * whole answer has not arrived within the method's time-out.
+ */
 async function send(method: string, url: string, init: RequestInit = {}): Promise<Decoded> {
   const address = new URL(url);
-  const answer = await fetch(address, { method, ...init });
-  const text = await answer.text();
-  return { status: answer.status, body: JSON.parse(text) };
+  const signal = timeoutSignal(requestTimeoutMs(method));
+  try {
+    const answer = await fetch(address, { method, ...init, signal });
+    const text = await answer.text();
+    return { status: answer.status, body: JSON.parse(text) };
+  } catch (error) {
+    // Each platform words a time-out its own way; the customer reads one text.
+    if (isTimeout(error) || (signal.aborted && isTimeout(signal.reason))) {
+      throw new Error(TIMED_OUT);
+    }
+    throw error;
+  }
 }
 
 async function authHeaders(): Promise<Record<string, string>> {

@@ -13,3 +13,21 @@ export async function _launchUrl(url: string): Promise<void> {
     throw new Error(`Could not launch ${url}`);
   }
 }
+
+/**
+ * `_launchUrl` for an address the server chose, such as the store page of a forced update:
+ * only https: opens (the stores' pages are https: and open in the store app); anything else
+ * rejects as a link that cannot be launched.
+ */
+export async function _launchHttpsUrl(url: string): Promise<void> {
+  if (!isHttpsAddress(url)) throw new Error(`Could not launch ${url}`);
+  await _launchUrl(url);
+}
+
+function isHttpsAddress(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { ScreenErrorBoundary } from '../components/error_boundary';
 import type { RouteArgs, ScreenName } from './route_names';
 import type { BackGuard, Navigator, StackEntry } from './navigator';
 
@@ -42,9 +43,11 @@ function ScreenFrame({ entry, isTop }: ScreenPlace): ReactNode {
         aria-hidden={!isTop}
         data-route={entry.name}
       >
-        <Suspense fallback={null}>
-          <Screen {...props} />
-        </Suspense>
+        <ScreenErrorBoundary>
+          <Suspense fallback={null}>
+            <Screen {...props} />
+          </Suspense>
+        </ScreenErrorBoundary>
       </div>
     </ScreenContext.Provider>
   );

@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { ToolBarType } from '@capgo/inappbrowser';
 import type { OpenWebPage, WebView } from './types';
+import { checkWebAddress } from './web_address';
 
 // Loaded on first use, so the first paint does not carry the plugin.
 const inAppBrowser = () => import('@capgo/inappbrowser').then((module) => module.InAppBrowser);
@@ -9,6 +10,7 @@ const inAppBrowser = () => import('@capgo/inappbrowser').then((module) => module
 export function createInAppWebView(): WebView {
   return {
     async open({ url, area, ignoredChannel, onPageStarted, onPageFinished }): Promise<OpenWebPage> {
+      checkWebAddress(url);
       const browser = await inAppBrowser();
       let id: string | undefined;
       let currentUrl = url;
@@ -45,6 +47,11 @@ export function createInAppWebView(): WebView {
           enableZoom: true,
           // The payment screen refuses the back button; the page must not take it either.
           disableGoBackOnNativeApplication: true,
+          // The payment stays in this view: no link hands the customer to another app.
+          preventDeeplink: true,
+          authorizedAppLinks: [],
+          // The page's console (which may print addresses) is not passed on.
+          captureConsoleLogs: false,
         }));
       } catch (error) {
         await Promise.all(handles.map((handle) => handle.remove()));

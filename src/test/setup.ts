@@ -10,6 +10,13 @@ configure({ asyncUtilTimeout: 5000 });
 // Ionic's animations leave `pointer-events: none` behind in jsdom, and clicks are refused.
 setupIonicReact({ mode: 'md', animated: false });
 
+// jsdom's AbortSignal.timeout runs on its own clock, which fake timers do not move.
+AbortSignal.timeout = (ms: number) => {
+  const controller = new AbortController();
+  setTimeout(() => controller.abort(new DOMException('signal timed out', 'TimeoutError')), ms);
+  return controller.signal;
+};
+
 // jsdom lacks the layout and observer APIs that Ionic and the carousel call.
 
 if (!document.elementFromPoint) {

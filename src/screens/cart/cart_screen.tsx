@@ -9,7 +9,7 @@ import { VerticalProduct } from '../../components/product/verticalProduct';
 import { productCardProps, type CardOptions } from '../../components/product/product_card_props';
 import { CardRow } from '../../components/product/product_row';
 import { CartShimmer } from '../../components/shimmer/cart_shimmer';
-import { apiImageUrl, apiUrl } from '../../config';
+import { apiImageUrl, apiUrl, pathSegment } from '../../config';
 import { useCounter, useCounterRef } from '../../counter';
 import { localIsLoggedIn } from '../../helper/auth';
 import { applyBagAnswer } from '../../helper/cart_count';
@@ -75,7 +75,9 @@ export default function CartScreen() {
   const minusUnderWay = useRef(false);
 
   const { loading, failed, retry } = useFirstLoad(async () => {
-    const answer = await getHttp<CartDocument>(apiUrl(`carts/item/${readCounter().deviceID}`));
+    const answer = await getHttp<CartDocument>(
+      apiUrl(`carts/item/${pathSegment(readCounter().deviceID)}`),
+    );
     const document = answer.body;
     if (!Array.isArray(document?.items)) return false;
     const bag = readCounter();
@@ -146,7 +148,7 @@ export default function CartScreen() {
   };
 
   const _removeItem = async (id: number) => {
-    const answer = changeAnswer(await deleteHttp(apiUrl(`carts/${id}`), '{}'));
+    const answer = changeAnswer(await deleteHttp(apiUrl(`carts/${pathSegment(id)}`), '{}'));
     if (!answer || isRefused(answer)) return;
     applyChange(answer, Array.isArray(answer.cart) ? answer.cart : []);
     new Utils().showMessage('Product is successfully removed from your cart', colors.oliveGrey);

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { _launchUrl } from '../../helper/launch_url';
+import { _launchHttpsUrl, _launchUrl } from '../../helper/launch_url';
 import { setPlatform } from '../../platform';
 import { createBrowserPlatform } from '../../platform/browser';
 import { renderScreen } from '../../test/app_test_utils';
@@ -36,5 +36,27 @@ describe('_launchUrl', () => {
   ])('fails with "Could not launch" when %s', async (_, url, open) => {
     withLinkOpener(open);
     await expect(_launchUrl(url)).rejects.toThrow(`Could not launch ${url}`);
+  });
+});
+
+describe('_launchHttpsUrl', () => {
+  it.each([
+    'javascript:alert(1)',
+    'intent://details?id=com.evil#Intent;scheme=market;end',
+    'http://play.example/store/glimora',
+    'file:///sdcard/update.apk',
+    'not an address',
+  ])('opens nothing for %s', async (url) => {
+    const openExternal = vi.fn(async () => undefined);
+    withLinkOpener(openExternal);
+    await expect(_launchHttpsUrl(url)).rejects.toThrow(`Could not launch ${url}`);
+    expect(openExternal).not.toHaveBeenCalled();
+  });
+
+  it('opens an https: store page', async () => {
+    const openExternal = vi.fn(async () => undefined);
+    withLinkOpener(openExternal);
+    await _launchHttpsUrl(STORE);
+    expect(openExternal).toHaveBeenCalledWith(STORE);
   });
 });

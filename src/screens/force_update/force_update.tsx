@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import forcePicture from '../../assets/icons/force.svg';
-import { _launchUrl } from '../../helper/launch_url';
+import { _launchHttpsUrl } from '../../helper/launch_url';
 import { useRouteArgs } from '../../navigation/navigator_view';
 import './force_update.css';
 
@@ -21,7 +21,7 @@ export default function ForceUpdate() {
           <button
             type="button"
             className="force-update-button"
-            onClick={() => void _launchUrl(link)}
+            onClick={() => void _launchHttpsUrl(link)}
           >
             Update Now
           </button>

@@ -8,7 +8,7 @@ import orderCheck from '../../assets/icons/OrderCheck.svg';
 import whatsAppIcon from '../../assets/icons/whatsapp2.svg';
 import youTubeIcon from '../../assets/icons/YouTube.svg';
 import { LoadFailure } from '../../components/load_failure';
-import { apiUrl, config } from '../../config';
+import { apiUrl, config, pathSegment } from '../../config';
 import { useFirstLoad } from '../../helper/first_load';
 import { getHttp } from '../../helper/http';
 import { _launchUrl } from '../../helper/launch_url';
@@ -52,7 +52,7 @@ export default function OrderSuccessScreen() {
   useBackGuard(refuseBack);
 
   const { loading, failed, retry } = useFirstLoad(async () => {
-    const answer = await getHttp<OrderDocument>(apiUrl(`order/show/${orderId}`));
+    const answer = await getHttp<OrderDocument>(apiUrl(`order/show/${pathSegment(orderId)}`));
     const shown = readShownOrder(answer.body);
     if (shown) setOrder(shown);
     return shown !== null;

@@ -76,7 +76,8 @@ describe('PaymentURL', () => {
   it('replaces the whole stack with the order confirmation 1 s after the shop domain starts, once', async () => {
     const { app, play } = await openPaymentPage();
     play('onPageStarted', PAGE);
-    play('onPageStarted', 'https://pay.bkash.example/confirm?next=glimora.com.bd');
+    // Naming the shop in the query is not being there.
+    play('onPageStarted', 'https://pay.bkash.example/confirm?callbackURL=https://glimora.com.bd/');
     const seen = Date.now();
     play('onPageStarted', RETURN);
     await waitFor(() => expect(names(app)).toEqual(['/order_success_screen']), { timeout: 2000 });
@@ -125,5 +126,21 @@ describe('PaymentURL', () => {
     const { app, page } = await openPaymentPage();
     act(() => app.navigator.remove(app.navigator.top.key));
     await waitFor(() => expect(page.closed).toBe(true));
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<p>pay</p>',
+    'http://pay.example/x',
+  ])('opens nothing for the address %s: the failure with "Try again" shows', async (url) => {
+    setPlatform(createBrowserPlatform());
+    const app = renderScreen(() => <p>payment step</p>, {
+      routes: { '/payment_screen': PaymentURL },
+    });
+    act(() => void app.navigator.pushNamed('/payment_screen', { url, orderId: '31' }));
+    expect(await screen.findByText('The payment page could not be opened.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('The payment page could not be opened.')).toBeInTheDocument();
+    expect(document.querySelector('iframe')).toBeNull();
   });
 });

@@ -6,15 +6,22 @@ const DOMAIN = 'glimora.com.bd';
 describe('isShopAddress', () => {
   it.each([
     ['the shop site', 'https://glimora.com.bd/payment/success', true],
+    ['the shop site in capitals', 'https://Glimora.COM.bd/payment/success', true],
     ['a sub-domain', 'https://www.glimora.com.bd/', true],
+    ['the shop site on a port', 'https://glimora.com.bd:8443/payment/cancel', true],
     [
-      'the domain only in the query',
-      'https://pay.bkash.com/done?return=https://glimora.com.bd/x',
-      true,
+      'a gateway naming the shop callback in its query',
+      'https://pay.bkash.com/checkout?callbackURL=https://glimora.com.bd/payment/success',
+      false,
     ],
-    ['the demo return path', 'http://127.0.0.1:8080/return/glimora.com.bd/payment/success', true],
+    ['the domain only in the path', 'https://pay.bkash.com/glimora.com.bd/payment/success', false],
+    ['the domain only in the fragment', 'https://pay.bkash.com/#glimora.com.bd', false],
+    ['a look-alike host', 'https://glimora.com.bd.evil.example/payment/success', false],
+    ['a host that only ends in the name', 'https://myglimora.com.bd/payment/success', false],
+    ['the domain as a user name', 'https://glimora.com.bd@evil.example/payment', false],
     ['the payment page', 'https://pay.bkash.com/checkout/123', false],
     ['a near miss', 'https://glimora.com/payment', false],
+    ['not an address', 'glimora.com.bd', false],
   ])('%s', (_case, address, isShop) => {
     expect(isShopAddress(address, DOMAIN)).toBe(isShop);
   });

@@ -1,6 +1,17 @@
-/** Whether a page address belongs to the shop's own web site: a plain substring test on the whole address. */
+/**
+ * Whether a page is on the shop's own web site: its host is the shop's domain or one of its
+ * sub-domains. Only where the page is counts: a gateway page whose query or path merely names
+ * the shop (its callback address, say) is still the gateway, and the payment is not over.
+ */
 export function isShopAddress(address: string, shopWebDomain: string): boolean {
-  return address.includes(shopWebDomain);
+  let host: string;
+  try {
+    host = new URL(address).hostname.toLowerCase();
+  } catch {
+    return false;
+  }
+  const domain = shopWebDomain.toLowerCase();
+  return host === domain || host.endsWith(`.${domain}`);
 }
 
 const RETURN_DELAY_MS = 1000;

@@ -35,14 +35,60 @@ describe('sanitizeDescription', () => {
     ['an event handler', '<img src="x.png" onerror="alert(1)">', '[onerror]'],
     ['a javascript: link', '<a href="javascript:alert(1)">tap</a>', 'a[href^="javascript"]'],
     ['an inline frame', '<iframe src="https://example.com"></iframe>', 'iframe'],
-  ])('takes out %s and keeps the text', (_case, html, selector) => {
+    ['a style sheet', '<style>.checkout-bar-total strong{font-size:0}</style><p>Hi</p>', 'style'],
+    ['a style attribute', '<p style="color:red">Hi</p>', '[style]'],
+    [
+      'a fixed block over the page',
+      '<div style="position:fixed;inset:0;z-index:99999;background:#fff">Hi</div>',
+      '[style]',
+    ],
+    ['a class of the app', '<div class="ion-page app-screen">Hi</div>', '[class]'],
+    ['an id', '<p id="root">Hi</p>', '[id]'],
+    ['a form', '<form action="https://evil.example/steal"><p>Hi</p></form>', 'form'],
+    ['a text field', '<p>Your PIN <input name="pin"></p>', 'input'],
+    ['a button', '<p><button formaction="https://evil.example">Hi</button></p>', 'button'],
+    ['a choice list', '<select><option>Hi</option></select>', 'select, option'],
+    ['a text area', '<textarea>Hi</textarea>', 'textarea'],
+    ['an object', '<object data="https://evil.example/x.swf"></object>', 'object'],
+    ['an embed', '<embed src="https://evil.example/x.swf">', 'embed'],
+    ['an SVG with its own styles', '<svg><style>*{display:none}</style></svg>', 'svg, style'],
+    ['a base address', '<base href="https://evil.example/">', 'base'],
+    [
+      'a link to a style sheet',
+      '<link rel="stylesheet" href="https://evil.example/x.css">',
+      'link',
+    ],
+  ])('takes out %s', (_case, html, selector) => {
     const shown = document.createElement('div');
     shown.innerHTML = sanitizeDescription(html);
     expect(shown.querySelector(selector)).toBeNull();
   });
 
-  it("keeps the shop's ordinary markup", () => {
-    const html = '<h4>How to use</h4><ul><li>Twice a <strong>day</strong></li></ul>';
+  it.each([
+    [
+      'headings, lists and emphasis',
+      '<h4>How to use</h4><ul><li>Twice a <strong>day</strong></li></ul>',
+    ],
+    ['paragraphs with a line break', '<p>Gentle<br>for every skin</p><p><em>Vegan</em></p>'],
+    ['a numbered list', '<ol><li>Cleanse</li><li>Tone</li></ol>'],
+    [
+      'a table',
+      '<table><thead><tr><th>Size</th></tr></thead><tbody><tr><td colspan="2">50 ml</td></tr></tbody></table>',
+    ],
+    [
+      'an image',
+      '<img src="https://cdn.glimora.com.bd/uploads/serum.jpg" alt="Serum" width="300">',
+    ],
+    ['a link', '<a href="https://glimora.com.bd/brand/cosrx">COSRX</a>'],
+  ])("keeps the shop's %s as they are", (_case, html) => {
     expect(sanitizeDescription(html)).toBe(html);
+  });
+
+  it('keeps the text of what it takes out', () => {
+    const shown = document.createElement('div');
+    shown.innerHTML = sanitizeDescription(
+      '<form><p style="position:fixed">Rose <b class="x">water</b></p></form>',
+    );
+    expect(shown.innerHTML).toBe('<p>Rose <b>water</b></p>');
   });
 });

@@ -1,7 +1,7 @@
 import { IonFooter } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { LoadFailure } from '../../components/load_failure';
-import { apiUrl } from '../../config';
+import { apiUrl, pathSegment } from '../../config';
 import { useCounterRef } from '../../counter';
 import { countBagItems } from '../../helper/cart_count';
 import { getHttp, postHttp } from '../../helper/http';
@@ -63,7 +63,7 @@ export default function ProductScreen() {
     let current = true;
     const loadProducts = async (productSlug: string, cartIdentifier: string) => {
       const answer = await getHttp<ProductDetailAnswer>(
-        apiUrl(`products/${productSlug}?cart_id=${cartIdentifier}`),
+        apiUrl(`products/${pathSegment(productSlug)}?cart_id=${cartIdentifier}`),
       );
       // Only the newest load may set the page.
       if (!current) return;
@@ -112,7 +112,7 @@ export default function ProductScreen() {
       return;
     }
     const answer = await postHttp<BagChangeAnswer>(
-      apiUrl(`carts/add/${cartId}`),
+      apiUrl(`carts/add/${pathSegment(cartId)}`),
       JSON.stringify({ id: product.id }),
     );
     if (answer.body?.result === false) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { apiUrl } from '../../config';
+import { apiUrl, pathSegment } from '../../config';
 import { useCounterRef } from '../../counter';
 import { countBagItems } from '../../helper/cart_count';
 import { initPlatformState, type DeviceData } from '../../helper/device_data';
@@ -43,7 +43,7 @@ export default function SplashScreen() {
     const loadDeviceID = async () => {
       const counter = readCounter();
       counter.setdeviceID(id);
-      const answer = await getHttp<CartDocument>(apiUrl(`carts/item/${id}`));
+      const answer = await getHttp<CartDocument>(apiUrl(`carts/item/${pathSegment(id)}`));
       const count = countBagItems(answer.body?.items);
       // Without a count the splash waits for a tap on the logo.
       if (count === null) return;

@@ -1,4 +1,4 @@
-import { apiUrl } from '../../../config';
+import { apiUrl, pathSegment } from '../../../config';
 import type { Counter } from '../../../counter';
 import { postAuthHttp } from '../../../helper/http';
 import type {
@@ -68,7 +68,10 @@ export async function storeOrder(
 export async function nextScreenFor(order: PlacedOrder): Promise<NextScreen | null> {
   const { orderId } = order;
   if (order.method === 'bkash') {
-    const answer = await postAuthHttp<BkashCreateAnswer>(apiUrl(`bkash/create/${orderId}`), {});
+    const answer = await postAuthHttp<BkashCreateAnswer>(
+      apiUrl(`bkash/create/${pathSegment(orderId)}`),
+      {},
+    );
     const url = textOf(answer?.body?.bkashURL);
     if (url === null) {
       reportRefusal(answer !== null, answer?.body, BKASH_REFUSED);

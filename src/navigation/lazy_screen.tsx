@@ -1,18 +1,29 @@
-import { lazy, type LazyExoticComponent } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { ScreenComponent } from './navigator';
 
 type ScreenModule = { default: ScreenComponent };
 
-export type LazyScreen = LazyExoticComponent<ScreenComponent> & {
+export type LazyScreen = ComponentType<Record<string, unknown>> & {
   /** Fetches the screen's code ahead of its first showing; a failure is tried again then. */
   preload(): void;
 };
+
+/** A screen's code did not arrive; after `fetchAgain` its next showing fetches it anew. */
+export class ScreenLoadError extends Error {
+  constructor(
+    cause: unknown,
+    readonly fetchAgain: () => void,
+  ) {
+    super('The screen could not be loaded', { cause });
+  }
+}
 
 /**
  * A screen whose code is fetched when first shown, or earlier through `preload`.
  *
  * React suspends on a lazy screen's first render even when its code has already arrived,
  * and then holds the screen back for up to 300 ms; a fetched screen is handed over at once.
+ * A fetch that fails throws to the screen's error boundary; its "Try again" fetches anew.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   let fetched: ScreenModule | undefined;
@@ -31,8 +42,19 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
     ({
       then: (onFetched: (value: ScreenModule) => void) => onFetched(module),
     }) as unknown as Promise<ScreenModule>;
-  return Object.assign(
-    lazy(() => (fetched ? alreadyFetched(fetched) : start())),
-    { preload: () => void start().catch(() => undefined) },
-  );
+  // React keeps a lazy component's failure for good: the error carries the way to a fresh one.
+  const freshLazy = (): LazyExoticComponent<ScreenComponent> =>
+    lazy(() =>
+      fetched
+        ? alreadyFetched(fetched)
+        : start().catch((error: unknown) => {
+            throw new ScreenLoadError(error, () => (current = freshLazy()));
+          }),
+    );
+  let current = freshLazy();
+  function Screen(props: Record<string, unknown>) {
+    const Fetched = current;
+    return <Fetched {...props} />;
+  }
+  return Object.assign(Screen, { preload: () => void start().catch(() => undefined) });
 }

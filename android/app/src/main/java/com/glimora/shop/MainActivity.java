@@ -1,0 +1,5 @@
+package com.glimora.shop;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

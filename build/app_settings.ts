@@ -1,0 +1,107 @@
+import { loadEnv, type Plugin } from 'vite';
+// The same rule as the payment web view's: https:, or plain http: only to this machine.
+import { isLoopbackHost, isOpenableWebAddress } from '../src/platform/web_address';
+
+// Build-time checks and policy drawn from the app's VITE_* settings.
+
+type Settings = Record<string, string | undefined>;
+
+const SERVER_ADDRESS_SETTINGS = ['VITE_API_BASE_URL', 'VITE_IMAGE_CDN_BASE_URL'] as const;
+
+/** Payment gateways whose pages the browser build's payment frame may show. */
+const DEFAULT_PAYMENT_PAGE_HOSTS = 'https://*.bka.sh https://*.bkash.com https://*.sslcommerz.com';
+/** The search service's own hosts, used when no custom search host is set. */
+const SEARCH_SERVICE_HOSTS = ['https://*.algolia.net', 'https://*.algolianet.com'];
+/** The demo shop, which serves its payment pages under both loopback names. */
+const DEMO_SHOP_FRAMES = ["'self'", 'http://localhost:*', 'http://127.0.0.1:*'];
+
+function value(settings: Settings, name: string): string | undefined {
+  const text = settings[name]?.trim();
+  return text ? text : undefined;
+}
+
+/** The settings that a production build refuses: plain http to a machine other than this one. */
+export function insecureServerAddresses(settings: Settings): string[] {
+  return SERVER_ADDRESS_SETTINGS.filter((name) => {
+    const url = value(settings, name);
+    return url !== undefined && !isOpenableWebAddress(url);
+  }).map((name) => `${name}=${settings[name]}`);
+}
+
+/** An address setting as a policy source: its origin, or the app's own when it is unset. */
+function originSource(settings: Settings, name: string): string {
+  const url = value(settings, name);
+  return url ? new URL(url).origin : "'self'";
+}
+
+function isDemoShop(settings: Settings): boolean {
+  const api = value(settings, 'VITE_API_BASE_URL');
+  return api === undefined || isLoopbackHost(new URL(api).hostname);
+}
+
+/**
+ * The page's Content-Security-Policy: scripts only from the app itself (no inline scripts,
+ * no event handler attributes, no javascript: addresses), requests only to the shop's API,
+ * image and search hosts, pictures from the image hosts, frames only of payment pages, and
+ * no form that sends the page anywhere.
+ */
+export function contentSecurityPolicy(settings: Settings): string {
+  const api = originSource(settings, 'VITE_API_BASE_URL');
+  const images = originSource(settings, 'VITE_IMAGE_CDN_BASE_URL');
+  const searchHost = value(settings, 'VITE_SEARCH_HOST_URL');
+  const search = searchHost ? [new URL(searchHost).origin] : SEARCH_SERVICE_HOSTS;
+  const shopDomain = value(settings, 'VITE_SHOP_WEB_DOMAIN');
+  const frames = [
+    ...(value(settings, 'VITE_PAYMENT_PAGE_HOSTS') ?? DEFAULT_PAYMENT_PAGE_HOSTS).split(/\s+/),
+    // The gateway sends the customer back to the shop's site inside the same frame.
+    ...(shopDomain ? [`https://${shopDomain}`, `https://*.${shopDomain}`] : []),
+    ...(isDemoShop(settings) ? DEMO_SHOP_FRAMES : []),
+  ];
+  const unique = (sources: string[]) => [...new Set(sources)].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // Ionic's components add their own <style> elements as they are first drawn.
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${unique(["'self'", api, images, 'data:'])}`,
+    "font-src 'self' data:",
+    `connect-src ${unique([api, images, ...search])}`,
+    `frame-src ${unique(frames)}`,
+    "form-action 'none'",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
+
+const POLICY_PLACEHOLDER = '%APP_CONTENT_SECURITY_POLICY%';
+const POLICY_META = /\s*<meta http-equiv="Content-Security-Policy"[^>]*>/;
+
+/**
+ * Fails a production build whose server addresses are plain http: to another machine, and
+ * writes the policy into the built page. The dev server goes without: its hot reload runs
+ * inline scripts.
+ */
+export function appSettings(): Plugin {
+  let settings: Settings = {};
+  let building = false;
+  return {
+    name: 'glimora:app-settings',
+    config(_config, { command, mode }) {
+      building = command === 'build';
+      settings = { ...loadEnv(mode, process.cwd(), 'VITE_') };
+      const refused = insecureServerAddresses(settings);
+      if (building && mode === 'production' && refused.length > 0) {
+        throw new Error(
+          `Server addresses must be https: (http: only to this machine): ${refused.join(', ')}`,
+        );
+      }
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        building
+          ? html.replace(POLICY_PLACEHOLDER, contentSecurityPolicy(settings))
+          : html.replace(POLICY_META, ''),
+    },
+  };
+}
