@@ -70,6 +70,13 @@ describe('the content security policy', () => {
     ).toContain('https://search.example:8443');
   });
 
+  it('lets a browser build with a Google client id check its Google sign-in', () => {
+    const google = ['https://accounts.google.com', 'https://www.googleapis.com'];
+    const withClient = contentSecurityPolicy({ ...shop, VITE_GOOGLE_CLIENT_ID: 'id.apps' });
+    expect(sources(withClient, 'connect-src')).toEqual(expect.arrayContaining(google));
+    expect(sources(contentSecurityPolicy(shop), 'connect-src')).not.toContain(google[0]);
+  });
+
   it('frames only the payment pages and the way back to the shop, and the demo shop only in a demo build', () => {
     expect(sources(contentSecurityPolicy(shop), 'frame-src')).toEqual([
       'https://pay.bkash.example',

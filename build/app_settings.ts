@@ -12,6 +12,8 @@ const SERVER_ADDRESS_SETTINGS = ['VITE_API_BASE_URL', 'VITE_IMAGE_CDN_BASE_URL']
 const DEFAULT_PAYMENT_PAGE_HOSTS = 'https://*.bka.sh https://*.bkash.com https://*.sslcommerz.com';
 /** The search service's own hosts, used when no custom search host is set. */
 const SEARCH_SERVICE_HOSTS = ['https://*.algolia.net', 'https://*.algolianet.com'];
+/** Google's sign-in page, opened by a browser build with a client id, checks its token with these. */
+const GOOGLE_SIGN_IN_HOSTS = ['https://accounts.google.com', 'https://www.googleapis.com'];
 /** The demo shop, which serves its payment pages under both loopback names. */
 const DEMO_SHOP_FRAMES = ["'self'", 'http://localhost:*', 'http://127.0.0.1:*'];
 
@@ -42,7 +44,7 @@ function isDemoShop(settings: Settings): boolean {
 /**
  * The page's Content-Security-Policy: scripts only from the app itself (no inline scripts,
  * no event handler attributes, no javascript: addresses), requests only to the shop's API,
- * image and search hosts, pictures from the image hosts, frames only of payment pages, and
+ * image and search hosts (and Google's sign-in hosts when a Google client id is set), pictures from the image hosts, frames only of payment pages, and
  * no form that sends the page anywhere.
  */
 export function contentSecurityPolicy(settings: Settings): string {
@@ -57,6 +59,7 @@ export function contentSecurityPolicy(settings: Settings): string {
     ...(shopDomain ? [`https://${shopDomain}`, `https://*.${shopDomain}`] : []),
     ...(isDemoShop(settings) ? DEMO_SHOP_FRAMES : []),
   ];
+  const google = value(settings, 'VITE_GOOGLE_CLIENT_ID') ? GOOGLE_SIGN_IN_HOSTS : [];
   const unique = (sources: string[]) => [...new Set(sources)].join(' ');
   return [
     "default-src 'self'",
@@ -65,7 +68,7 @@ export function contentSecurityPolicy(settings: Settings): string {
     "style-src 'self' 'unsafe-inline'",
     `img-src ${unique(["'self'", api, images, 'data:'])}`,
     "font-src 'self' data:",
-    `connect-src ${unique([api, images, ...search])}`,
+    `connect-src ${unique([api, images, ...search, ...google])}`,
     `frame-src ${unique(frames)}`,
     "form-action 'none'",
     "object-src 'none'",

@@ -86,9 +86,17 @@ export function ensureInstalled() {
   if (code !== 0) fail('npm ci failed.');
 }
 
+/**
+ * Build settings of the demo (npm start, npm run dev and the tests): the browser build offers
+ * the demo shop's Google accounts in a picker of its own. Set VITE_GOOGLE_SIGN_IN to override.
+ */
+export const demoBuildSettings = { VITE_GOOGLE_SIGN_IN: process.env.VITE_GOOGLE_SIGN_IN ?? 'demo' };
+
 export function build(env = {}) {
   heading('Building the app: vite build');
-  const code = runTool('vite', ['build'], { env: { ...process.env, ...env } });
+  const code = runTool('vite', ['build'], {
+    env: { ...process.env, ...demoBuildSettings, ...env },
+  });
   if (code !== 0) fail('The build failed.');
 }
 

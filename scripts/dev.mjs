@@ -3,6 +3,7 @@
 // used instead and none is started here.
 import {
   awaitDemoServer,
+  demoBuildSettings,
   ensureInstalled,
   heading,
   startDemoServer,
@@ -33,6 +34,7 @@ const vite = spawn(process.execPath, [tools.vite, ...process.argv.slice(2)], {
   cwd: root,
   env: {
     ...process.env,
+    ...demoBuildSettings,
     DEMO_SERVER_URL: demoServerUrl,
     VITE_SEARCH_HOST_URL: process.env.VITE_SEARCH_HOST_URL ?? demoServerUrl,
   },

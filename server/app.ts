@@ -13,6 +13,7 @@ import { authorizationForLog } from './auth';
 import { createContext, type DemoContext } from './context';
 import { SERVER_PATHS } from './paths';
 import { logApiRequests, logUnparsedBody } from './request_log';
+import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/addresses';
 import { appDataRoutes } from './routes/app_data';
 import { authRoutes } from './routes/auth';
@@ -170,6 +171,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(cartRoutes, { prefix: API_PREFIX, context });
   app.register(homeRoutes, { prefix: API_PREFIX, context });
   app.register(authRoutes, { prefix: API_PREFIX, context, announcePin: options.announcePin });
+  app.register(accountRoutes, { prefix: API_PREFIX, context });
   app.register(addressRoutes, { prefix: API_PREFIX, context });
   app.register(productRoutes, { prefix: API_PREFIX, context });
   app.register(wishlistRoutes, { prefix: API_PREFIX, context });

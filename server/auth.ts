@@ -12,8 +12,12 @@ export function startSession(state: ShopState, user: DemoUser): string {
 }
 
 export function userById(state: ShopState, id: number): DemoUser | undefined {
-  for (const user of state.users.values()) if (user.id === id) return user;
-  return undefined;
+  return state.users.get(id);
+}
+
+/** Ends every session of a customer, on every device. */
+export function endSessions(state: ShopState, userId: number): void {
+  for (const [token, owner] of state.sessions) if (owner === userId) state.sessions.delete(token);
 }
 
 /** The customer whose session token the request carries, if it carries a live one. */

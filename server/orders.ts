@@ -1,5 +1,5 @@
 import { buildCartDocument } from './cart';
-import { productBySlug } from './catalogue';
+import { productById, productBySlug } from './catalogue';
 import { SHIPPING_CHARGES, isShippingArea, type ShippingArea } from './shipping';
 import { ensureCart, nextId, type Order, type ShopState } from './state';
 import { bodyFields, isDeviceId, isEmailAddress, type FieldErrors } from './validation';
@@ -111,4 +111,44 @@ export function orderDocument(order: Order) {
     shipping_cost: order.shippingCharge,
     grand_total: order.grandTotal,
   };
+}
+
+// As the shop's server writes it: "26 Dec 2026, 03:35 PM", Dhaka time.
+const ORDER_TIME = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Asia/Dhaka',
+  day: '2-digit',
+  month: 'short',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  hour12: true,
+});
+
+export function formatOrderTime(placedAt: Date): string {
+  const parts = ORDER_TIME.formatToParts(placedAt);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('day')} ${part('month')} ${part('year')}, ${part('hour')}:${part('minute')} ${part('dayPeriod').toUpperCase()}`;
+}
+
+/** A customer's orders as the order history lists them, the newest first. */
+export function orderHistory(state: ShopState, userId: number) {
+  return state.orders
+    .filter((order) => order.userId === userId)
+    .sort((a, b) => b.placedAt.getTime() - a.placedAt.getTime() || b.id - a.id)
+    .map((order) => ({
+      id: order.id,
+      order_time: formatOrderTime(order.placedAt),
+      products: order.lines.map((line) => {
+        const product = productById(line.productId);
+        return {
+          name: product?.name ?? '',
+          thumbnail_image: product?.thumbnail_image ?? '',
+          price: line.price,
+          quantity: line.quantity,
+        };
+      }),
+      payment_status: order.paymentStatus,
+      delivery_status: order.deliveryStatus,
+    }));
 }

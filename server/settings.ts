@@ -16,6 +16,10 @@ export interface DemoSettings {
   appDataMode: AppDataMode;
   /** false: the home document's special offer ("flash_data" "products") is empty. */
   flashSale: boolean;
+  /** The HTTP status of an accepted social login; 201 tries the app with a success it must not trust. */
+  socialLoginStatus: 200 | 201;
+  /** false: account deletion is refused ("result" false), as when the shop still owes a delivery. */
+  deletionAllowed: boolean;
 }
 
 export const DEFAULT_PIN = '1234';
@@ -28,6 +32,8 @@ export function defaultSettings(pin: string = DEFAULT_PIN): DemoSettings {
     iosVersion: 1,
     appDataMode: 'json',
     flashSale: true,
+    socialLoginStatus: 200,
+    deletionAllowed: true,
   };
 }
 
@@ -50,6 +56,14 @@ const checks: { [K in keyof DemoSettings]: Check } = {
   flashSale: {
     accepts: (v) => typeof v === 'boolean',
     message: 'flashSale must be true or false.',
+  },
+  socialLoginStatus: {
+    accepts: (v) => v === 200 || v === 201,
+    message: 'socialLoginStatus must be 200 or 201.',
+  },
+  deletionAllowed: {
+    accepts: (v) => typeof v === 'boolean',
+    message: 'deletionAllowed must be true or false.',
   },
   appDataMode: {
     accepts: (v) => v === 'json' || v === 'html',

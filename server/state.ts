@@ -20,6 +20,7 @@ export interface Cart {
 
 export interface DemoUser {
   id: number;
+  /** Eleven digits without "+88"; empty for a customer who came in through Google. */
   phone: string;
   name: string;
   email: string;
@@ -77,8 +78,8 @@ type IdKind = 'cartLine' | 'user' | 'address' | 'order';
 export interface ShopState {
   /** Guest bags by device id. */
   carts: Map<string, Cart>;
-  /** Customers by phone number (eleven digits, without "+88"). */
-  users: Map<string, DemoUser>;
+  /** Customers by user id. */
+  users: Map<number, DemoUser>;
   /** Session tokens to user ids. */
   sessions: Map<string, number>;
   /** When each phone last gave a wrong one-time PIN (milliseconds), oldest first. */
@@ -103,6 +104,26 @@ export function createState(): ShopState {
     orders: [],
     lastIds: { cartLine: 0, user: 0, address: 0, order: 0 },
   };
+}
+
+/** The customer with this phone (eleven digits, without "+88"), if one has it. */
+export function userByPhone(state: ShopState, phone: string): DemoUser | undefined {
+  for (const user of state.users.values()) if (user.phone === phone) return user;
+  return undefined;
+}
+
+/** The customer with this e-mail, compared without regard to case. */
+export function userByEmail(state: ShopState, email: string): DemoUser | undefined {
+  const wanted = email.toLowerCase();
+  for (const user of state.users.values()) if (user.email.toLowerCase() === wanted) return user;
+  return undefined;
+}
+
+/** Registers a customer under the next user id. */
+export function addUser(state: ShopState, details: Omit<DemoUser, 'id'>): DemoUser {
+  const user: DemoUser = { id: nextId(state, 'user'), ...details };
+  state.users.set(user.id, user);
+  return user;
 }
 
 export function nextId(state: ShopState, kind: IdKind): number {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from './app';
 import { productBySlug } from './catalogue';
 import { createContext, type DemoContext } from './context';
+import type { GoogleAccount } from './data/google_accounts';
 
 /** A demo shop for one test: control routes on, no app, and its context at hand to arrange state. */
 export function testServer(options: ServerOptions = {}): {
@@ -46,4 +47,14 @@ export async function logIn(
     }),
   );
   return verification.json().access_token as string;
+}
+
+/** A GET as the app's authorised requests send it. */
+export function getWithToken(url: string, token: string) {
+  return { method: 'GET' as const, url, headers: { authorization: `Bearer ${token}` } };
+}
+
+/** The social login the app sends for a Google account. */
+export function socialLoginBody(account: GoogleAccount) {
+  return { email: account.email, name: account.name, provider_id: account.id, fcm_token: '' };
 }

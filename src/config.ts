@@ -53,6 +53,10 @@ export const config = {
   searchApiKey: setting(import.meta.env.VITE_SEARCH_API_KEY, '00000000000000000000000000000000'),
   /** One custom host for the search client (e.g. the demo server); empty means the service's own hosts. */
   searchHostUrl: setting(import.meta.env.VITE_SEARCH_HOST_URL, ''),
+  /** Google Sign-In's web client id; empty leaves the browser build without Google's own flow. */
+  googleClientId: setting(import.meta.env.VITE_GOOGLE_CLIENT_ID, ''),
+  /** "demo": the browser build offers the demo shop's Google accounts in a picker of its own. */
+  googleSignInDemo: import.meta.env.VITE_GOOGLE_SIGN_IN === 'demo',
 } as const;
 
 const GET_TIMEOUT_MS = 20_000;

@@ -5,6 +5,8 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import type { CartSummary } from './types/cart';
+import type { HomeData } from './types/home';
 import type { HttpResponse } from './utilities/http_response';
 import { words, type WordKey } from './words';
 
@@ -17,8 +19,10 @@ export class Counter {
   coupon = '';
   addressRedirect = 'address_book';
   trendingProducts: unknown[];
-  summary: unknown = {};
-  homeData: unknown = {};
+  /** The bag's totals as the last bag answer gave them; null until one has. */
+  summary: CartSummary | null = null;
+  /** The home document of this run; null until the first home page has loaded it. */
+  homeData: HomeData | null = null;
   homeLoaded = false;
   deviceID = '';
   finalAmount = '';
@@ -58,12 +62,12 @@ export class Counter {
     this.notifyListeners();
   }
 
-  setSummery(value: unknown): void {
+  setSummery(value: CartSummary | null): void {
     this.summary = value;
     this.notifyListeners();
   }
 
-  setHomeData(value: unknown): void {
+  setHomeData(value: HomeData): void {
     this.homeData = value;
     this.notifyListeners();
   }

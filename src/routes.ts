@@ -12,6 +12,8 @@ const ProductScreen = lazyScreen(() => import('./screens/product_details/product
 const CartScreen = lazyScreen(() => import('./screens/cart/cart_screen'));
 const AddressBookScreen = lazyScreen(() => import('./screens/address_book/address_book_screen'));
 const AddAddressScreen = lazyScreen(() => import('./screens/add_address/add_address_screen'));
+const UserScreen = lazyScreen(() => import('./screens/user/user_screen'));
+const ProfileScreen = lazyScreen(() => import('./screens/profile/profile_screen'));
 
 export const routes = {
   '/product_screen': ProductScreen,
@@ -22,6 +24,10 @@ export const routes = {
   otp_screen: lazyScreen(() => import('./screens/auth/otp_screen')),
   address_book: AddressBookScreen,
   addAddress_screen: AddAddressScreen,
+  '/user_screen': UserScreen,
+  '/profile_screen': ProfileScreen,
+  '/edit_profile': lazyScreen(() => import('./screens/edit_profile/edit_profile_screen')),
+  '/edit_address': lazyScreen(() => import('./screens/edit_address/edit_address_screen')),
   '/checkout_delivery': lazyScreen(
     () => import('./screens/checkout/checkout_delivery/checkout_delivery_screen'),
   ),
@@ -38,6 +44,10 @@ export const screens = {
   CartScreen,
   AddressBookScreen,
   AddAddressScreen,
+  UserScreen,
+  ProfileScreen,
+  WishlistScreen: lazyScreen(() => import('./screens/wishlist/wishlist_screen')),
+  MyOrderScreen: lazyScreen(() => import('./screens/order_screen/order_screen')),
 } satisfies Partial<Record<ScreenName, ScreenComponent>>;
 
 /**

@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_SEARCH_APPLICATION_ID?: string;
   readonly VITE_SEARCH_API_KEY?: string;
   readonly VITE_SEARCH_HOST_URL?: string;
+  readonly VITE_GOOGLE_CLIENT_ID?: string;
+  readonly VITE_GOOGLE_SIGN_IN?: string;
 }
 
 interface ImportMeta {

@@ -1,15 +1,15 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-// `npm test` builds before Playwright runs; a bare `playwright test` builds once if needed.
+// The tests drive the demo build (the Google demo account picker among its settings), so
+// dist/ is built with those settings before every run, whatever built it last; it takes seconds.
 export default function globalSetup(): void {
-  if (existsSync(`${root}dist/index.html`)) return;
-  console.log('dist/ is missing: building the app first (vite build)');
+  console.log('Building the app for the tests (vite build, VITE_GOOGLE_SIGN_IN=demo)');
   const result = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build'], {
     cwd: root,
+    env: { ...process.env, VITE_GOOGLE_SIGN_IN: 'demo' },
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error('vite build failed');

@@ -129,3 +129,61 @@ describe('GET /api/v2/user/shipping/delete/<id>', () => {
     expect(context.state.addresses).toHaveLength(1);
   });
 });
+
+describe('POST /api/v2/user/shipping/update', () => {
+  const edited = {
+    name: 'Nusrat J.',
+    phone: '01912345678',
+    email: 'nj@example.com',
+    address: 'House 3, Road 2, Banani',
+    city: 'Dhaka',
+    country: 'bangladesh',
+    area: 'Banani',
+    zone: '',
+  };
+  async function withAddress() {
+    const set = await loggedIn();
+    const { id } = (await set.create(NEW_ADDRESS)).json().data;
+    const send = (body: unknown, as = set.token) =>
+      set.app.inject(postJson('/api/v2/user/shipping/update', body, as));
+    return { ...set, id, send };
+  }
+
+  it('replaces the customer’s own address, keeping its type', async () => {
+    const { id, send, get } = await withAddress();
+    const response = await send({ ...edited, id });
+    expect(response.json()).toMatchObject({
+      result: true,
+      message: 'Address updated successfully',
+    });
+    const { country: _country, ...record } = edited;
+    expect((await get('/api/v2/user/shipping/address')).json().data).toEqual([
+      { id, type: 'shipping', ...record },
+    ]);
+  });
+
+  it.each([
+    ['another customer’s address', (id: number) => id, true],
+    ['an unknown id', () => 99, false],
+    ['the id as text', (id: number) => String(id), false],
+  ])('refuses %s with "errors"', async (_case, idToSend, asOther) => {
+    const { app, context, id, send, token } = await withAddress();
+    const other = await logIn(app, context, '01999999999');
+    const response = await send({ ...edited, id: idToSend(id) }, asOther ? other : token);
+    expect(response.statusCode).toBe(404);
+    expect(response.json().errors.id).toHaveLength(1);
+    expect(context.state.addresses[0].name).toBe(NEW_ADDRESS.name);
+  });
+
+  it.each([
+    ['an empty name', { name: '' }, 'name'],
+    ['a short phone', { phone: '0191234567' }, 'phone'],
+    ['an area that is no text', { area: 5 }, 'area'],
+  ])('refuses %s and keeps the address', async (_case, bad, field) => {
+    const { context, id, send } = await withAddress();
+    const response = await send({ ...edited, ...bad, id });
+    expect(response.statusCode).toBe(422);
+    expect(Object.keys(response.json().errors)).toEqual([field]);
+    expect(context.state.addresses[0].name).toBe(NEW_ADDRESS.name);
+  });
+});

@@ -11,12 +11,28 @@ import {
 import type { RouteOptions } from './route_options';
 
 /** The address record as the app reads it. */
-function toAddressRecord(address: Address) {
+export function toAddressRecord(address: Address) {
   const { id, type, name, phone, email, city, area, zone } = address;
   return { id, type, name, phone, email, address: address.address, city, area, zone };
 }
 
 type NewAddress = Pick<Address, 'name' | 'phone' | 'email' | 'address' | 'city' | 'country'>;
+
+/** "area" and "zone" come back as the address book gave them; any text is kept. */
+function readAreaAndZone(body: unknown): Pick<Address, 'area' | 'zone'> | { errors: FieldErrors } {
+  const { area, zone } = bodyFields(body);
+  const errors: FieldErrors = {};
+  if (area !== undefined && area !== null && typeof area !== 'string') {
+    errors.area = ['The area must be a string.'];
+  }
+  if (zone !== undefined && zone !== null && typeof zone !== 'string') {
+    errors.zone = ['The zone must be a string.'];
+  }
+  if (Object.keys(errors).length > 0) return { errors };
+  return { area: (area as string | undefined) ?? '', zone: (zone as string | undefined) ?? '' };
+}
+
+const NOT_YOURS: FieldErrors = { id: ['This address is not in your address book.'] };
 
 function text(fields: Record<string, unknown>, key: string): string | undefined {
   const value = fields[key];
@@ -83,12 +99,26 @@ export const addressRoutes: FastifyPluginAsync<RouteOptions> = async (app, { con
     const index = addresses.findIndex(
       (address) => String(address.id) === request.params.id && address.userId === userId,
     );
-    if (index < 0) {
-      return reply
-        .code(404)
-        .send({ errors: { id: ['This address is not in your address book.'] } });
-    }
+    if (index < 0) return reply.code(404).send({ errors: NOT_YOURS });
     addresses.splice(index, 1);
     return { result: true, message: 'Address deleted successfully' };
+  });
+
+  // The edit form sends the whole address back; the type stays what it was.
+  app.post('/user/shipping/update', async (request, reply) => {
+    const userId = requireUser(context.state, request, reply);
+    if (userId === null) return reply;
+    const { id } = bodyFields(request.body);
+    const own = context.state.addresses.find((a) => a.id === id && a.userId === userId);
+    if (!own) return reply.code(404).send({ errors: NOT_YOURS });
+    const checked = readNewAddress(request.body);
+    const areaAndZone = readAreaAndZone(request.body);
+    const errors = {
+      ...('errors' in checked && checked.errors),
+      ...('errors' in areaAndZone && areaAndZone.errors),
+    };
+    if ('errors' in checked || 'errors' in areaAndZone) return sendValidationErrors(reply, errors);
+    Object.assign(own, checked.address, areaAndZone);
+    return { result: true, message: 'Address updated successfully', data: toAddressRecord(own) };
   });
 };

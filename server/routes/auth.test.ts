@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requireUser } from '../auth';
-import { logIn, postJson, TEST_PHONE, testServer } from '../testing';
+import { googleAccounts } from '../data/google_accounts';
+import { logIn, postJson, socialLoginBody, TEST_PHONE, testServer } from '../testing';
 import { TOO_MANY_WRONG_PINS, WRONG_PIN_LIMIT, WRONG_PIN_WINDOW_MS } from './auth';
 
 const signup = (phone: unknown) => postJson('/api/v2/auth/signup', { phone });
@@ -128,6 +129,78 @@ describe('POST /api/v2/auth/verification-login', () => {
     const response = await app.inject(verify(body));
     expect(response.statusCode).toBe(422);
     expect(Object.keys(response.json().errors)).toEqual([field]);
+  });
+});
+
+describe('POST /api/v2/auth/social-login', () => {
+  const [named, nameless] = googleAccounts;
+  const socialLogin = (body: unknown) => postJson('/api/v2/auth/social-login', body);
+
+  it('registers a Google account on its first login and finds it by e-mail later', async () => {
+    const { app, context } = testServer();
+    const first = await app.inject(socialLogin(socialLoginBody(named)));
+    expect(first.statusCode).toBe(200);
+    expect(first.json()).toMatchObject({
+      result: true,
+      user: { id: 1, name: named.name, email: named.email, phone: '' },
+    });
+    expect(context.state.sessions.get(first.json().access_token)).toBe(1);
+
+    const again = await app.inject(
+      socialLogin({ ...socialLoginBody(named), email: named.email.toUpperCase() }),
+    );
+    expect(again.json().user.id).toBe(1);
+    expect(context.state.users.size).toBe(1);
+  });
+
+  it('registers an account without a display name with an empty name', async () => {
+    const { app } = testServer();
+    const response = await app.inject(socialLogin(socialLoginBody(nameless)));
+    expect(response.json().user).toMatchObject({ name: '', email: nameless.email });
+  });
+
+  it('logs in the phone customer who gave the same e-mail in the profile', async () => {
+    const { app, context } = testServer();
+    await logIn(app, context);
+    context.state.users.get(1)!.email = named.email;
+    const response = await app.inject(socialLogin(socialLoginBody(named)));
+    expect(response.json().user).toMatchObject({ id: 1, phone: TEST_PHONE });
+  });
+
+  it('takes no account Google did not confirm: an unknown e-mail or another account’s id', async () => {
+    const { app, context } = testServer();
+    for (const body of [
+      { ...socialLoginBody(named), email: 'someone@example.com' },
+      { ...socialLoginBody(named), provider_id: nameless.id },
+    ]) {
+      const response = await app.inject(socialLogin(body));
+      expect(response.json()).toEqual({
+        result: false,
+        message: 'Google could not confirm this account.',
+      });
+    }
+    expect(context.state.sessions.size).toBe(0);
+  });
+
+  it.each([
+    ['no e-mail', { email: undefined }, 'email'],
+    ['a malformed e-mail', { email: 'nusrat@' }, 'email'],
+    ['a name that is no text', { name: 7 }, 'name'],
+    ['no account id', { provider_id: '' }, 'provider_id'],
+    ['no push token', { fcm_token: undefined }, 'fcm_token'],
+  ])('answers "errors" for %s', async (_case, change, field) => {
+    const { app } = testServer();
+    const response = await app.inject(socialLogin({ ...socialLoginBody(named), ...change }));
+    expect(response.statusCode).toBe(422);
+    expect(Object.keys(response.json().errors)).toEqual([field]);
+  });
+
+  it('answers an accepted login with 201 when the demo is set so', async () => {
+    const { app, context } = testServer();
+    context.settings.socialLoginStatus = 201;
+    const response = await app.inject(socialLogin(socialLoginBody(named)));
+    expect(response.statusCode).toBe(201);
+    expect(response.json()).toMatchObject({ result: true });
   });
 });
 

@@ -1,7 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { startSession, userById } from '../auth';
-import { nextId, type DemoUser, type ShopState } from '../state';
-import { bodyFields, isPhoneNumber, sendValidationErrors, type FieldErrors } from '../validation';
+import { googleAccounts } from '../data/google_accounts';
+import { addUser, userByEmail, userByPhone, type DemoUser, type ShopState } from '../state';
+import {
+  bodyFields,
+  isEmailAddress,
+  isPhoneNumber,
+  sendValidationErrors,
+  type FieldErrors,
+} from '../validation';
 import type { RouteOptions } from './route_options';
 
 export interface AuthRouteOptions extends RouteOptions {
@@ -21,12 +28,7 @@ function phoneErrors(body: unknown): FieldErrors | undefined {
 }
 
 function findOrRegister(state: ShopState, phone: string): DemoUser {
-  let user = state.users.get(phone);
-  if (!user) {
-    user = { id: nextId(state, 'user'), phone, name: '', email: '', dob: '' };
-    state.users.set(phone, user);
-  }
-  return user;
+  return userByPhone(state, phone) ?? addUser(state, { phone, name: '', email: '', dob: '' });
 }
 
 interface VerificationRequest {
@@ -56,6 +58,50 @@ function readVerification(
   return { verification: { userId: Number(userIdText), code: String(code) } };
 }
 
+interface SocialLoginRequest {
+  email: string;
+  name: string | null;
+  providerId: string;
+}
+
+function readSocialLogin(body: unknown): { login: SocialLoginRequest } | { errors: FieldErrors } {
+  const { email, name, provider_id: providerId, fcm_token: fcmToken } = bodyFields(body);
+  const errors: FieldErrors = {};
+  if (typeof email !== 'string' || !isEmailAddress(email)) {
+    errors.email = ['The email must be a valid email address.'];
+  }
+  if (name !== null && typeof name !== 'string') errors.name = ['The name must be a string.'];
+  if (typeof providerId !== 'string' || providerId === '') {
+    errors.provider_id = ['The provider id field is required.'];
+  }
+  if (typeof fcmToken !== 'string') errors.fcm_token = ['The fcm token must be a string.'];
+  if (Object.keys(errors).length > 0) return { errors };
+  return {
+    login: {
+      email: email as string,
+      name: name as string | null,
+      providerId: providerId as string,
+    },
+  };
+}
+
+/** Only an account Google would have confirmed: a known e-mail with its own account id. */
+function isConfirmedGoogleAccount({ email, providerId }: SocialLoginRequest): boolean {
+  return googleAccounts.some(
+    (account) => account.email.toLowerCase() === email.toLowerCase() && account.id === providerId,
+  );
+}
+
+function loginAnswer(token: string, user: DemoUser) {
+  return {
+    result: true,
+    message: 'Successfully logged in',
+    access_token: token,
+    token_type: 'Bearer',
+    user: { id: user.id, name: user.name, phone: user.phone, email: user.email },
+  };
+}
+
 // Four digits are quickly guessed: after this many wrong PINs within the window, a phone's
 // tries are refused until the oldest of them is older than the window.
 export const WRONG_PIN_LIMIT = 5;
@@ -71,7 +117,7 @@ function recentWrongPins(state: ShopState, phone: string, now: number): number[]
   return recent;
 }
 
-/** Phone login: sign-up gives out the one-time PIN, verification exchanges it for a token. */
+/** Logins: the phone's one-time PIN or a Google account, exchanged for a session token. */
 export const authRoutes: FastifyPluginAsync<AuthRouteOptions> = async (
   app,
   { context, announcePin },
@@ -108,12 +154,22 @@ export const authRoutes: FastifyPluginAsync<AuthRouteOptions> = async (
       return { result: false, message: 'The PIN you entered is not correct.' };
     }
     context.state.wrongPins.delete(user.phone);
-    return {
-      result: true,
-      message: 'Successfully logged in',
-      access_token: startSession(context.state, user),
-      token_type: 'Bearer',
-      user: { id: user.id, name: user.name, phone: user.phone, email: user.email },
-    };
+    return loginAnswer(startSession(context.state, user), user);
+  });
+
+  // Google login: the customer with the account's e-mail, registered on the first login.
+  app.post('/auth/social-login', async (request, reply) => {
+    const checked = readSocialLogin(request.body);
+    if ('errors' in checked) return sendValidationErrors(reply, checked.errors);
+    const { login } = checked;
+    if (!isConfirmedGoogleAccount(login)) {
+      return { result: false, message: 'Google could not confirm this account.' };
+    }
+    const user =
+      userByEmail(context.state, login.email) ??
+      addUser(context.state, { phone: '', name: login.name ?? '', email: login.email, dob: '' });
+    return reply
+      .code(context.settings.socialLoginStatus)
+      .send(loginAnswer(startSession(context.state, user), user));
   });
 };

@@ -53,6 +53,8 @@ describe('POST /__demo/settings', () => {
       iosVersion: 1,
       appDataMode: 'json',
       flashSale: true,
+      socialLoginStatus: 200,
+      deletionAllowed: true,
     };
     expect(response.json()).toEqual(expected);
     expect(context.settings).toEqual(expected);
@@ -66,6 +68,11 @@ describe('POST /__demo/settings', () => {
     ['a flag given as text', { iosVersion: 14, otpEnabled: 'false' }, 'otpEnabled'],
     ['a version with a fraction', { iosVersion: 14, forceVersion: 12.5 }, 'forceVersion'],
     ['an unknown app-data mode', { iosVersion: 14, appDataMode: 'xml' }, 'appDataMode'],
+    [
+      'a social-login status other than 200 or 201',
+      { iosVersion: 14, socialLoginStatus: 204 },
+      'socialLoginStatus',
+    ],
     ['a list instead of an object', [{ iosVersion: 14 }], 'settings'],
   ])('refuses %s and changes nothing', async (_case, patch, field) => {
     const { app, context } = testServer();
@@ -94,6 +101,8 @@ describe('POST /__demo/reset', () => {
       iosVersion: 1,
       appDataMode: 'json',
       flashSale: true,
+      socialLoginStatus: 200,
+      deletionAllowed: true,
     });
     const cart = await app.inject({ method: 'GET', url: '/api/v2/carts/item/device-1' });
     expect(cart.json().items).toEqual([]);

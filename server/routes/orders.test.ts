@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { addCartLine } from '../state';
-import { idOf, logIn, postJson, testServer } from '../testing';
+import { addCartLine, userByPhone } from '../state';
+import { productById } from '../catalogue';
+import { getWithToken, idOf, logIn, postJson, testServer } from '../testing';
 
 const SERUM = idOf('lumiere-vitamin-c-serum'); // ৳ 1950
 const GIFT = idOf('blush-bazaar-tinted-lip-balm');
@@ -15,7 +16,7 @@ async function setUp() {
     addressIds.push(id);
     context.state.addresses.push({
       id,
-      userId: context.state.users.get(phone)!.id,
+      userId: userByPhone(context.state, phone)!.id,
       type: 'shipping',
       name: `Customer ${phone}`,
       phone,
@@ -161,5 +162,51 @@ describe('GET /api/v2/order/show/<id>', () => {
   it('answers 404 for an unknown order', async () => {
     const { show } = await setUp();
     expect((await show(5)).statusCode).toBe(404);
+  });
+});
+
+describe('GET /api/v2/order/list', () => {
+  it('lists the customer’s own orders, the newest first, with their products', async () => {
+    const { app, context, orderBody, store, tokens } = await setUp();
+    await store(orderBody());
+    addCartLine(context.state, 'device-1', SERUM, 1);
+    await store(orderBody());
+    addCartLine(context.state, 'device-1', SERUM, 3);
+    await store(orderBody({ address_id: context.state.addresses[1].id }), tokens[1]);
+    context.state.orders[0].placedAt = new Date('2026-03-01T09:05:00Z');
+    context.state.orders[1].placedAt = new Date('2026-03-02T12:30:00Z');
+    context.state.orders[0].deliveryStatus = 'delivered';
+
+    const list = await app.inject(getWithToken('/api/v2/order/list', tokens[0]));
+    expect(list.json()).toEqual({
+      data: [
+        {
+          id: 2,
+          order_time: '02 Mar 2026, 06:30 PM',
+          products: [
+            {
+              name: productById(SERUM)!.name,
+              thumbnail_image: productById(SERUM)!.thumbnail_image,
+              price: 1950,
+              quantity: 1,
+            },
+          ],
+          payment_status: 'unpaid',
+          delivery_status: 'pending',
+        },
+        expect.objectContaining({
+          id: 1,
+          order_time: '01 Mar 2026, 03:05 PM',
+          delivery_status: 'delivered',
+        }),
+      ],
+    });
+  });
+
+  it('gives a customer without orders an empty list', async () => {
+    const { app, tokens } = await setUp();
+    expect((await app.inject(getWithToken('/api/v2/order/list', tokens[1]))).json()).toEqual({
+      data: [],
+    });
   });
 });

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth';
-import { orderDocument, placeOrder, readOrderInput } from '../orders';
+import { orderDocument, orderHistory, placeOrder, readOrderInput } from '../orders';
 import { sendNotFound, sendValidationErrors } from '../validation';
 import { originOf, paymentPageAddress } from './payment_pages';
 import type { RouteOptions } from './route_options';
@@ -37,6 +37,12 @@ export const orderRoutes: FastifyPluginAsync<RouteOptions> = async (app, { conte
       return { result: false, message: 'This order is already paid' };
     }
     return { result: true, bkashURL: paymentPageAddress(originOf(request), 'bkash', order.id) };
+  });
+
+  app.get('/order/list', async (request, reply) => {
+    const userId = requireUser(context.state, request, reply);
+    if (userId === null) return reply;
+    return { data: orderHistory(context.state, userId) };
   });
 
   app.get<{ Params: { orderId: string } }>('/order/show/:orderId', async (request, reply) => {

@@ -22,18 +22,21 @@ function wishlistOf(state: ShopState, userId: number): number[] {
   return list;
 }
 
+/** A customer's wish-list as product records, in the order they were added. */
+export function wishlistRecords(state: ShopState, userId: number) {
+  const list = state.wishlists.get(userId) ?? [];
+  return list.flatMap((id) => {
+    const product = productById(id);
+    return product ? [toProductRecord(product)] : [];
+  });
+}
+
 export const wishlistRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
-  // The wish-list screen and the bag's favourites: product records in the order they were added.
+  // The wish-list screen and the bag's favourites.
   app.get('/wishlists', async (request, reply) => {
     const userId = requireUser(context.state, request, reply);
     if (userId === null) return reply;
-    const list = context.state.wishlists.get(userId) ?? [];
-    return {
-      data: list.flatMap((id) => {
-        const product = productById(id);
-        return product ? [toProductRecord(product)] : [];
-      }),
-    };
+    return { data: wishlistRecords(context.state, userId) };
   });
 
   app.get<{ Querystring: { product_id?: string } }>(

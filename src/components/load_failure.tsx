@@ -5,12 +5,19 @@ interface LoadFailureProps {
   onRetry: () => void;
   /** What the button says; another way on than trying again names it (e.g. "Log In"). */
   actionLabel?: string;
+  /** A class beside "load-failure", for a screen's own layout of it. */
+  className?: string;
 }
 
 /** Takes a screen's place when its first load failed: what went wrong and a way to try again. */
-export function LoadFailure({ text, onRetry, actionLabel = 'Try again' }: LoadFailureProps) {
+export function LoadFailure({
+  text,
+  onRetry,
+  actionLabel = 'Try again',
+  className,
+}: LoadFailureProps) {
   return (
-    <div className="load-failure" role="alert">
+    <div className={className ? `load-failure ${className}` : 'load-failure'} role="alert">
       <p>{text}</p>
       <button type="button" onClick={onRetry}>
         {actionLabel}

@@ -12,10 +12,12 @@ function Screen({
   answers,
   onLogIn,
   options,
+  frame,
 }: {
   answers: Answers;
   onLogIn?: () => void;
   options?: LoadOptions<string>;
+  frame?: (view: React.ReactNode) => React.ReactNode;
 }) {
   const load = useLoad(
     () => new Promise<LoadResult<string>>((resolve) => answers.push(resolve)),
@@ -26,12 +28,16 @@ function Screen({
       <button type="button" onClick={load.reload}>
         reload
       </button>
+      <button type="button" onClick={() => load.fail('loggedOut')}>
+        change refused for the login
+      </button>
       {load.reloading && <p>reloading</p>}
       <LoadGate
         load={load}
         skeleton={<p>skeleton</p>}
         failureText="Your orders could not be loaded."
         onLogIn={onLogIn}
+        frame={frame}
       >
         {(data) => <p>shows {data}</p>}
       </LoadGate>
@@ -83,6 +89,15 @@ describe('useLoad with LoadGate', () => {
     expect(onLogIn).toHaveBeenCalledTimes(withLogin ? 1 : 0);
   });
 
+  it("shows the login view when the screen's own request finds the login gone", async () => {
+    const answers: Answers = [];
+    render(<Screen answers={answers} onLogIn={vi.fn()} />);
+    await answer(answers, 0, loaded('orders'));
+    await userEvent.click(screen.getByRole('button', { name: 'change refused for the login' }));
+    expect(screen.getByText('Your login has expired. Please log in again.')).toBeInTheDocument();
+    expect(answers).toHaveLength(1);
+  });
+
   it('keeps the content during a reload, and only the latest answer counts', async () => {
     const answers: Answers = [];
     render(<Screen answers={answers} />);
@@ -95,5 +110,44 @@ describe('useLoad with LoadGate', () => {
     await answer(answers, 1, loaded('second, too late'));
     expect(screen.getByText('shows third')).toBeInTheDocument();
     expect(screen.queryByText('reloading')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['shows the failure view', {}, 'Your orders could not be loaded.'],
+    ['keeps what is shown when asked to', { keepShownOnFailedReload: true }, 'shows first'],
+  ])('a failed reload %s', async (_, options, shown) => {
+    const answers: Answers = [];
+    render(<Screen answers={answers} options={options} />);
+    await answer(answers, 0, loaded('first'));
+    await userEvent.click(screen.getByRole('button', { name: 'reload' }));
+    await answer(answers, 1, LOAD_FAILED);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
+  it('tells onLoaded of the answers that count only', async () => {
+    const answers: Answers = [];
+    const onLoaded = vi.fn();
+    render(<Screen answers={answers} options={{ onLoaded }} />);
+    await answer(answers, 0, loaded('first'));
+    await userEvent.click(screen.getByRole('button', { name: 'reload' }));
+    await userEvent.click(screen.getByRole('button', { name: 'reload' }));
+    await answer(answers, 2, loaded('third'));
+    await answer(answers, 1, loaded('second, too late'));
+    expect(onLoaded.mock.calls).toEqual([['first'], ['third']]);
+  });
+
+  it('puts the skeleton and the failure in the frame, but not the content', async () => {
+    const answers: Answers = [];
+    const frame = (view: React.ReactNode) => <section aria-label="frame">{view}</section>;
+    render(<Screen answers={answers} frame={frame} />);
+    expect(screen.getByRole('region', { name: 'frame' })).toHaveTextContent('skeleton');
+    await answer(answers, 0, LOAD_FAILED);
+    expect(screen.getByRole('region', { name: 'frame' })).toHaveTextContent(
+      'Your orders could not be loaded.',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await answer(answers, 1, loaded('orders'));
+    expect(screen.queryByRole('region', { name: 'frame' })).not.toBeInTheDocument();
+    expect(screen.getByText('shows orders')).toBeInTheDocument();
   });
 });

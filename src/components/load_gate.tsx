@@ -1,8 +1,14 @@
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { Load } from '../helper/use_load';
 import { LoadFailure } from './load_failure';
 
 export const LOGIN_EXPIRED_TEXT = 'Your login has expired. Please log in again.';
+
+/** The frame of a screen whose content is its own IonContent: the skeleton and failure in a plain one. */
+export function inContent(view: ReactNode): ReactNode {
+  return <IonContent>{view}</IonContent>;
+}
 
 interface LoadGateProps<T> {
   load: Load<T>;
@@ -12,6 +18,13 @@ interface LoadGateProps<T> {
   failureText: string;
   /** Puts the login in the screen's place; without it a logged-out answer counts as a failure. */
   onLogIn?: () => void;
+  /**
+   * Puts the skeleton and the failure in the screen's frame (e.g. its IonContent), for screens
+   * whose content brings its own frame.
+   */
+  frame?: (view: ReactNode) => ReactNode;
+  /** A class for the failure view beside its own, for a screen that lays it out its own way. */
+  failureClassName?: string;
   children: (data: T) => ReactNode;
 }
 
@@ -19,13 +32,30 @@ interface LoadGateProps<T> {
  * The one way a screen shows its load: the skeleton, the failure with "Try again", the expired
  * login with "Log In", or the content. After a failure nothing stays on a skeleton.
  */
-export function LoadGate<T>({ load, skeleton, failureText, onLogIn, children }: LoadGateProps<T>) {
+export function LoadGate<T>({
+  load,
+  skeleton,
+  failureText,
+  onLogIn,
+  frame = (view) => view,
+  failureClassName,
+  children,
+}: LoadGateProps<T>) {
   if (load.status === 'loggedOut' && onLogIn) {
-    return <LoadFailure text={LOGIN_EXPIRED_TEXT} actionLabel="Log In" onRetry={onLogIn} />;
+    return frame(
+      <LoadFailure
+        text={LOGIN_EXPIRED_TEXT}
+        actionLabel="Log In"
+        onRetry={onLogIn}
+        className={failureClassName}
+      />,
+    );
   }
   if (load.status === 'failed' || load.status === 'loggedOut') {
-    return <LoadFailure text={failureText} onRetry={load.retry} />;
+    return frame(
+      <LoadFailure text={failureText} onRetry={load.retry} className={failureClassName} />,
+    );
   }
-  if (load.status === 'loading' || load.data === undefined) return <>{skeleton}</>;
+  if (load.status === 'loading' || load.data === undefined) return frame(skeleton);
   return <>{children(load.data)}</>;
 }

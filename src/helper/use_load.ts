@@ -16,11 +16,20 @@ export interface Load<T> {
   reload: () => void;
   /** Changes the held data in place, e.g. after the screen's own request changed it. */
   setData: (update: (data: T) => T) => void;
+  /** Shows the failure view for what the screen's own request found (e.g. a login gone). */
+  fail: (reason: 'failed' | 'loggedOut') => void;
 }
 
 export interface LoadOptions<T> {
   /** Data the screen already holds: shown at once, and nothing is requested. */
   initial?: T;
+  /** Runs with the data of each load whose answer counts (the latest), as it is shown. */
+  onLoaded?: (data: T) => void;
+  /**
+   * A failed `reload` keeps what is shown instead of the failure view (the failed request
+   * has told the customer); for screens that reload behind the customer's back.
+   */
+  keepShownOnFailedReload?: boolean;
 }
 
 /**
@@ -41,28 +50,37 @@ export function useLoad<T>(
       ? { status: 'loaded', data: options.initial, reloading: false }
       : { status: 'loading', data: undefined, reloading: false },
   );
-  const latestLoad = useRef(load);
+  const latest = useRef({ load, options });
   const [order] = useState(latestOnly);
   const started = useRef(options.initial !== undefined);
   useEffect(() => {
-    latestLoad.current = load;
+    latest.current = { load, options };
   });
 
-  const run = useCallback(async () => {
-    const ticket = order.begin();
-    const result = await latestLoad.current();
-    if (!ticket.isLatest()) return;
-    setState((current) =>
-      result.ok
-        ? { status: 'loaded', data: result.data, reloading: false }
-        : { status: result.reason, data: current.data, reloading: false },
-    );
-  }, [order]);
+  const run = useCallback(
+    async (reloading: boolean) => {
+      const ticket = order.begin();
+      const result = await latest.current.load();
+      if (!ticket.isLatest()) return;
+      const { onLoaded, keepShownOnFailedReload } = latest.current.options;
+      if (result.ok) onLoaded?.(result.data);
+      setState((current) => {
+        if (result.ok) return { status: 'loaded', data: result.data, reloading: false };
+        const keep = reloading && keepShownOnFailedReload && current.data !== undefined;
+        return {
+          status: keep ? current.status : result.reason,
+          data: current.data,
+          reloading: false,
+        };
+      });
+    },
+    [order],
+  );
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void run();
+    void run(false);
   }, [run]);
 
   // A screen that closes mid-load drops the answer.
@@ -70,12 +88,12 @@ export function useLoad<T>(
 
   const retry = useCallback(() => {
     setState((current) => ({ ...current, status: 'loading', reloading: false }));
-    void run();
+    void run(false);
   }, [run]);
 
   const reload = useCallback(() => {
     setState((current) => ({ ...current, reloading: true }));
-    void run();
+    void run(true);
   }, [run]);
 
   const setData = useCallback((update: (data: T) => T) => {
@@ -84,5 +102,11 @@ export function useLoad<T>(
     );
   }, []);
 
-  return { ...state, retry, reload, setData };
+  const fail = useCallback(
+    (reason: 'failed' | 'loggedOut') =>
+      setState((current) => ({ ...current, status: reason, reloading: false })),
+    [],
+  );
+
+  return { ...state, retry, reload, setData, fail };
 }

@@ -1,3 +1,4 @@
+import { createBrowserGoogleSignIn } from './browser_google_sign_in';
 import { createIframeWebView } from './browser_web_view';
 import type { ConnectivityResult, KeyValueStore, Platform } from './types';
 
@@ -101,5 +102,6 @@ export function createBrowserPlatform(): Platform {
     statusBar: {
       async overlayWithDarkIcons() {},
     },
+    google: createBrowserGoogleSignIn(),
   };
 }

@@ -4,6 +4,7 @@ import { Device } from '@capacitor/device';
 import { Network, type ConnectionStatus } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { createInAppWebView } from './capacitor_web_view';
+import { createPluginGoogleSignIn } from './google_plugin';
 import type { ConnectivityResult, KeyValueStore, Platform, PlatformName } from './types';
 
 const preferences: KeyValueStore = {
@@ -122,5 +123,6 @@ export function createCapacitorPlatform(name: PlatformName): Platform {
         await StatusBar.setStyle({ style: Style.Light });
       },
     },
+    google: createPluginGoogleSignIn(),
   };
 }

@@ -90,6 +90,22 @@ export interface StatusBar {
   overlayWithDarkIcons(): Promise<void>;
 }
 
+/** The Google account the customer picked: what the shop's social login is sent. */
+export interface GoogleAccount {
+  email: string;
+  /** Some accounts have none. */
+  displayName: string | null;
+  /** Google's identifier of the account. */
+  id: string;
+}
+
+/** Google Sign-In, kept only from the pick to the shop's answer. */
+export interface GoogleSignIn {
+  /** Asks the customer to pick an account; null when they cancel or Google fails. */
+  signIn(): Promise<GoogleAccount | null>;
+  signOut(): Promise<void>;
+}
+
 export interface Platform {
   name: PlatformName;
   preferences: KeyValueStore;
@@ -102,4 +118,5 @@ export interface Platform {
   app: AppControl;
   webView: WebView;
   statusBar: StatusBar;
+  google: GoogleSignIn;
 }

@@ -1,5 +1,5 @@
 import type { AddressRecord } from '../types/address';
-import type { CartLine } from '../types/cart';
+import { EMPTY_BAG_SUMMARY, type CartLine, type CartSummary } from '../types/cart';
 import type { ProductRecord } from '../types/product';
 
 // Small records as the shop sends them, for tests; each test overrides what it is about.
@@ -45,4 +45,8 @@ export function addressRecord(id: number, overrides: Partial<AddressRecord> = {}
     zone: 'Dhaka South',
     ...overrides,
   };
+}
+
+export function cartSummary(overrides: Partial<CartSummary> = {}): CartSummary {
+  return { ...EMPTY_BAG_SUMMARY, sub_total: 1950, grand_total: 1950, ...overrides };
 }

@@ -1,3 +1,5 @@
+import { readOptionalNumber, readOptionalText, type JsonObject } from '../utilities/read_json';
+
 /**
  * One saved address as the address endpoints answer it (the address book's list, the
  * dashboard's "addresses"). Text members may be absent or null; read them with `addressText`.
@@ -17,11 +19,6 @@ export interface AddressRecord {
   /** Not shown; carried unchanged through the edit form. */
   area?: string | null;
   zone?: string | null;
-}
-
-/** The answer of "user/shipping/address". */
-export interface AddressListAnswer {
-  data?: AddressRecord[];
 }
 
 export type AddressTextKey = Exclude<keyof AddressRecord, 'id'>;
@@ -54,6 +51,38 @@ export function addressHeading(record: AddressRecord): string {
 
 export function isShippingAddress(record: AddressRecord): boolean {
   return record.type === 'shipping';
+}
+
+/** An address record from an answer; null without a numeric "id" (it could not be edited). */
+export function readAddressRecord(record: JsonObject): AddressRecord | null {
+  const id = readOptionalNumber(record.id);
+  if (id === null) return null;
+  const text = (key: AddressTextKey) => readOptionalText(record[key]);
+  return {
+    id,
+    type: text('type'),
+    name: text('name'),
+    phone: text('phone'),
+    email: text('email'),
+    address: text('address'),
+    city: text('city'),
+    area: text('area'),
+    zone: text('zone'),
+  };
+}
+
+/** The body of "user/shipping/update": the whole address, members in the order the shop expects. */
+export interface AddressUpdateRequest {
+  [member: string]: unknown;
+  name: string;
+  phone: string;
+  email: string;
+  address: string;
+  city: string;
+  country: typeof ADDRESS_COUNTRY;
+  area: string;
+  zone: string;
+  id: number;
 }
 
 /** What "/edit_address" is opened with: the saved address, every text present. */

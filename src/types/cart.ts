@@ -1,9 +1,13 @@
-/** The bag as the cart endpoints answer it. */
-export interface CartDocument {
-  /** The bag's lines in display order. */
-  items?: CartLine[];
-  summary?: CartSummary;
-}
+import { readProductRecord } from './product';
+import {
+  readAmount,
+  readNumber,
+  readOptionalText,
+  readRecord,
+  readRecords,
+  readText,
+  type JsonObject,
+} from '../utilities/read_json';
 
 /** One line of the bag. */
 export interface CartLine {
@@ -21,13 +25,22 @@ export interface CartLine {
 
 /** The bag's totals, applied coupon and the gifts it has earned. */
 export interface CartSummary {
-  /** Shown as received. */
+  /** Amounts may come as text; they are read as numbers and shown as received. */
   sub_total: number;
   grand_total: number;
   discount: number;
   coupon_code: string | null;
-  free?: FreeGiftOffer[] | null;
+  free: FreeGiftOffer[];
 }
+
+/** The summary of an empty bag, e.g. once its order is stored. */
+export const EMPTY_BAG_SUMMARY: CartSummary = {
+  sub_total: 0,
+  grand_total: 0,
+  discount: 0,
+  coupon_code: null,
+  free: [],
+};
 
 /** A free gift the bag has earned; claimed by sending its "parent_id" back unchanged. */
 export interface FreeGiftOffer {
@@ -35,16 +48,100 @@ export interface FreeGiftOffer {
   product: { thumbnail_image: string; name: string; stroked_price: number };
 }
 
-/** The answer to a change of the bag: claim, plus, minus or removal. */
-export interface CartChangeAnswer {
-  /** false: the change was refused. */
-  result?: boolean;
-  message?: string;
-  /** The whole bag after the change; the count comes from it. */
-  items?: CartLine[];
-  summary?: CartSummary;
+/**
+ * What any of the cart endpoints answered (the bag, an add, a plus, a minus, a removal, a
+ * gift claim), read once so that the product page and the bag take it the same way.
+ */
+export interface BagAnswer {
+  /** The shop turned the change down ("result": false); nothing changed. */
+  refused: boolean;
+  /** The shop's message, "" for none. */
+  message: string;
+  /** The whole bag after the change ("items"); null when the answer has no list. */
+  items: CartLine[] | null;
+  /** The sum of the lines' quantities; null when the answer's lines cannot be counted. */
+  count: number | null;
+  summary: CartSummary | null;
   /** The offers after the change (the summary's own copy is not read). */
-  free?: FreeGiftOffer[] | null;
-  /** The lines to show after a removal. */
-  cart?: CartLine[];
+  free: FreeGiftOffer[];
+  /** The lines to show after a removal ("cart"); null when the answer has none. */
+  cart: CartLine[] | null;
+  /** The changed line's quantity and id (add, plus, minus); null when absent or not whole. */
+  quantity: number | null;
+  lineId: number | null;
+}
+
+export function readCartLine(record: JsonObject): CartLine {
+  const quantity = record.quantity;
+  return {
+    id: readNumber(record.id),
+    slug: readText(record.slug),
+    product_thumbnail_image: readText(record.product_thumbnail_image),
+    product_name: readText(record.product_name),
+    price: readAmount(record.price),
+    quantity: typeof quantity === 'string' ? quantity : readNumber(quantity),
+  };
+}
+
+export function readFreeGiftOffer(record: JsonObject): FreeGiftOffer {
+  const product = readProductRecord(readRecord(record.product) ?? {});
+  return {
+    parent_id: record.parent_id,
+    product: {
+      thumbnail_image: product.thumbnail_image,
+      name: product.name,
+      stroked_price: product.stroked_price,
+    },
+  };
+}
+
+/** A summary member, or null when the answer carries none. */
+export function readCartSummary(value: unknown): CartSummary | null {
+  const record = readRecord(value);
+  if (!record) return null;
+  return {
+    sub_total: readAmount(record.sub_total),
+    grand_total: readAmount(record.grand_total),
+    discount: readAmount(record.discount),
+    coupon_code: readOptionalText(record.coupon_code),
+    free: readRecords(record.free, readFreeGiftOffer),
+  };
+}
+
+/**
+ * The bag count: the sum of the lines' "quantity", each read as a decimal integer
+ * (numbers and texts alike). Null when the answer has no lines or a quantity is
+ * not a whole number, so the caller can leave the count as it was.
+ */
+export function countBagItems(items: unknown): number | null {
+  if (!Array.isArray(items)) return null;
+  let sum = 0;
+  for (const line of items) {
+    const text = String((line as { quantity?: unknown } | null)?.quantity).trim();
+    if (!/^[+-]?\d+$/.test(text)) return null;
+    sum += Number.parseInt(text, 10);
+  }
+  return sum;
+}
+
+function wholeNumberOrNull(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+function readLines(value: unknown): CartLine[] | null {
+  return Array.isArray(value) ? readRecords(value, readCartLine) : null;
+}
+
+export function readBagAnswer(record: JsonObject): BagAnswer {
+  return {
+    refused: record.result === false,
+    message: readText(record.message),
+    items: readLines(record.items),
+    count: countBagItems(record.items),
+    summary: readCartSummary(record.summary),
+    free: readRecords(record.free, readFreeGiftOffer),
+    cart: readLines(record.cart),
+    quantity: wholeNumberOrNull(record.quantity),
+    lineId: wholeNumberOrNull(record.id),
+  };
 }

@@ -1,15 +1,42 @@
-import type { CartSummary } from './cart';
+import { readCartSummary, type CartSummary } from './cart';
+import { readRecord } from '../utilities/read_json';
 
-/** The body of GET shipping_info: the charge of each area as a text of whole taka. */
-export interface ShippingInfo {
-  inside_dhaka?: unknown;
-  outside_dhaka?: unknown;
+/** The two charges of GET shipping_info (whole taka), as the server sent them, to show unchanged. */
+export interface ShippingCharges {
+  inside: string;
+  outside: string;
+}
+
+const WHOLE_TAKA = /^\d+$/;
+
+function chargeText(value: unknown): string | null {
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && WHOLE_TAKA.test(text) ? text : null;
+}
+
+/** The charges of the shipping_info answer, or null when it lacks one or one is not whole taka. */
+export function readShippingCharges(body: unknown): ShippingCharges | null {
+  const record = readRecord(body);
+  if (!record) return null;
+  const inside = chargeText(record.inside_dhaka);
+  const outside = chargeText(record.outside_dhaka);
+  return inside !== null && outside !== null ? { inside, outside } : null;
 }
 
 /** The answer of coupon-apply and coupon-remove. */
 export interface CouponAnswer {
-  /** Read on apply only. */
-  result?: unknown;
-  summary?: CartSummary;
-  message?: unknown;
+  /** "result": true (read on apply only). */
+  accepted: boolean;
+  summary: CartSummary | null;
+  /** The shop's message; null when it sent none. */
+  message: string | null;
+}
+
+export function readCouponAnswer(body: unknown): CouponAnswer {
+  const record = readRecord(body) ?? {};
+  return {
+    accepted: record.result === true,
+    summary: readCartSummary(record.summary),
+    message: typeof record.message === 'string' ? record.message : null,
+  };
 }

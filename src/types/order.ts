@@ -1,3 +1,11 @@
+import {
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+  type JsonObject,
+} from '../utilities/read_json';
+
 /** The three ways to pay for an order. */
 export type PaymentMethod = 'cash' | 'bkash' | 'ssl';
 
@@ -14,28 +22,108 @@ export interface OrderRequestBody {
   [member: string]: unknown;
 }
 
-/** The answer of order/store. */
+/** What the confirmation shows of the order document (order/show/<id>). */
+export interface ShownOrder {
+  id: string;
+  address: string;
+  /** "grand_total" to the nearest whole taka. */
+  grandTotal: number;
+  paymentStatus: string;
+  /** Anything but "unpaid" shows as paid (green). */
+  paid: boolean;
+}
+
+function whole(value: unknown): number | null {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? Math.round(number) : null;
+}
+
+/** An id or an address as text: a finite number or a non-blank text; null otherwise. */
+function filledText(value: unknown): string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/** What order/store answered: the stored order's id, and for "ssl" the card payment page. */
 export interface OrderStoreAnswer {
-  order_id?: number | string;
-  /** For "ssl": the card payment page's address in "data". */
-  payment?: { data?: unknown };
-  result?: boolean;
-  message?: unknown;
-  errors?: unknown;
+  /** null: the order was not stored. */
+  orderId: string | null;
+  cardPage: string | null;
 }
 
-/** The answer of bkash/create/<order id>. */
-export interface BkashCreateAnswer {
-  bkashURL?: unknown;
-  message?: unknown;
-  errors?: unknown;
+export function readOrderStoreAnswer(body: unknown): OrderStoreAnswer {
+  const record = readRecord(body) ?? {};
+  return {
+    orderId: filledText(record.order_id),
+    cardPage: filledText(readRecord(record.payment)?.data),
+  };
 }
 
-/** The body of order/show/<id>: the stored order. */
-export interface OrderDocument {
-  id?: number | string;
-  shipping_address?: { address?: unknown } | null;
-  grand_total?: number | string;
-  payment_status?: unknown;
-  [member: string]: unknown;
+/** The bKash payment page of a bkash/create answer, or null when it gives none. */
+export function readBkashUrl(body: unknown): string | null {
+  return filledText(readRecord(body)?.bkashURL);
+}
+
+/** The order as shown, or null when the answer lacks the id, the total or the payment status. */
+export function readShownOrder(body: unknown): ShownOrder | null {
+  const record = readRecord(body);
+  if (!record) return null;
+  const { id, grand_total, payment_status } = record;
+  const grandTotal = whole(grand_total);
+  const hasId =
+    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  if (!hasId || grandTotal === null || typeof payment_status !== 'string') return null;
+  const address = readRecord(record.shipping_address)?.address;
+  return {
+    id: String(id),
+    address: typeof address === 'string' || typeof address === 'number' ? String(address) : '',
+    grandTotal,
+    paymentStatus: payment_status,
+    paid: payment_status !== 'unpaid',
+  };
+}
+
+/** One product of an order in the order history. */
+export interface OrderedProduct {
+  /** Picture path, relative to the API server. */
+  thumbnailImage: string;
+  name: string;
+  price: number;
+  quantity: number;
+}
+
+/** One order of the order history (order/list), as shown. */
+export interface OrderSummary {
+  id: string;
+  /** As the server formats it. */
+  orderTime: string;
+  products: OrderedProduct[];
+  paymentStatus: string;
+  deliveryStatus: string;
+}
+
+/** An id is shown as text, whether the server sends it as a number or as text. */
+function readShownText(value: unknown): string {
+  return typeof value === 'number' ? String(value) : readText(value);
+}
+
+export function readOrderSummary(record: JsonObject): OrderSummary {
+  return {
+    id: readShownText(record.id),
+    orderTime: readText(record.order_time),
+    products: readRecords(record.products, (product) => ({
+      thumbnailImage: readText(product.thumbnail_image),
+      name: readText(product.name),
+      price: readNumber(product.price),
+      quantity: readNumber(product.quantity),
+    })),
+    paymentStatus: readText(record.payment_status),
+    deliveryStatus: readText(record.delivery_status),
+  };
+}
+
+/** The order-list answer; null without a "data" list. */
+export function readOrderList(body: unknown): OrderSummary[] | null {
+  const data = readRecord(body)?.data;
+  return Array.isArray(data) ? readRecords(data, readOrderSummary) : null;
 }

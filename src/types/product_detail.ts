@@ -1,9 +1,13 @@
-import type { ProductRecord } from './product';
-
-/** The product page's answer: the detail record is the first element of "data". */
-export interface ProductDetailAnswer {
-  data?: ProductDetailRecord[];
-}
+import { readProductRecord, type ProductRecord } from './product';
+import {
+  readList,
+  readNumber,
+  readOptionalText,
+  readRecord,
+  readRecords,
+  readText,
+  type JsonObject,
+} from '../utilities/read_json';
 
 /** A product in its detail form, as the product page (and the free-gift page) reads it. */
 export interface ProductDetailRecord {
@@ -15,17 +19,17 @@ export interface ProductDetailRecord {
   brand_slug: string;
   /** Picture path relative to apiBaseUrl. */
   thumbnail_image: string;
-  // Shown as received, whatever their JSON type.
-  main_price: unknown;
-  rating: unknown;
-  rating_count: unknown;
-  total_sale: unknown;
+  // Shown as received, a number or a text.
+  main_price: Shown;
+  rating: Shown;
+  rating_count: Shown;
+  total_sale: Shown;
   /** Below 1 is out of stock. */
   current_stock: number;
   /** Number of bags that hold the product. */
   total_cart: number;
   /** This product's size, or null. */
-  variant_value: unknown;
+  variant_value: Shown | null;
   /** How many of this product the guest bag holds. */
   cart_count: number;
   /** This product's bag line. */
@@ -38,6 +42,9 @@ export interface ProductDetailRecord {
   more_from_brand: ProductRecord[];
   recommend: ProductRecord[];
 }
+
+/** A member shown as the shop sent it. */
+export type Shown = string | number;
 
 /** Another shade of the product; its own product page. */
 export interface VariantEntry {
@@ -56,4 +63,62 @@ export interface BundleEntry {
   name: string;
   piece: number;
   thumbnail_image: string;
+}
+
+/** A number or a text as sent; null for anything else. */
+function readShown(value: unknown): Shown | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+function wholeNumber(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
+}
+
+function readVariant(record: JsonObject): VariantEntry {
+  return { slug: readText(record.slug), thumbnail_image: readText(record.thumbnail_image) };
+}
+
+function readSize(record: JsonObject): SizeEntry {
+  return { slug: readText(record.slug), variant_value: readOptionalText(record.variant_value) };
+}
+
+function readBundleEntry(record: JsonObject): BundleEntry {
+  return {
+    name: readText(record.name),
+    piece: readNumber(record.piece),
+    thumbnail_image: readText(record.thumbnail_image),
+  };
+}
+
+export function readProductDetailRecord(record: JsonObject): ProductDetailRecord {
+  return {
+    id: readNumber(record.id),
+    slug: readText(record.slug),
+    name: readText(record.name),
+    brand: readText(record.brand),
+    brand_slug: readText(record.brand_slug),
+    thumbnail_image: readText(record.thumbnail_image),
+    main_price: readShown(record.main_price) ?? '',
+    rating: readShown(record.rating) ?? '',
+    rating_count: readShown(record.rating_count) ?? '',
+    total_sale: readShown(record.total_sale) ?? '',
+    current_stock: readNumber(record.current_stock),
+    total_cart: readNumber(record.total_cart),
+    variant_value: readShown(record.variant_value),
+    cart_count: wholeNumber(record.cart_count),
+    cart_id: wholeNumber(record.cart_id),
+    description: readOptionalText(record.description),
+    variants: readRecords(record.variants, readVariant),
+    sizes: readRecords(record.sizes, readSize),
+    combo_products: readRecords(record.combo_products, readBundleEntry),
+    more_from_brand: readRecords(record.more_from_brand, readProductRecord),
+    recommend: readRecords(record.recommend, readProductRecord),
+  };
+}
+
+/** The detail record of a product answer: the first element of its "data"; null without one. */
+export function readProductDetailAnswer(body: unknown): ProductDetailRecord | null {
+  const first = readRecord(readList(readRecord(body)?.data)[0]);
+  return first ? readProductDetailRecord(first) : null;
 }

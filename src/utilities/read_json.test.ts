@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readProductRecord } from '../types/product';
 import {
+  readAmount,
   readBoolean,
   readList,
   readNumber,
@@ -23,6 +24,16 @@ describe('answer readers', () => {
     expect(readText(value)).toBe(text);
     expect(readNumber(value)).toBe(number);
     expect(readBoolean(value)).toBe(flag);
+  });
+
+  it.each([
+    ['a number', 1950.5, 1950.5],
+    ['a text of a number', ' 1000 ', 1000],
+    ['an empty text', '', 0],
+    ['a text of words', 'a lot', 0],
+    ['an object', { value: 1 }, 0],
+  ])('reads an amount that is %s', (_, value, amount) => {
+    expect(readAmount(value)).toBe(amount);
   });
 
   it('tells an absent text from an empty one only where asked', () => {

@@ -19,6 +19,11 @@ export function readNumber(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+/** An amount of money: a number, or a text that holds one (some answers send totals as text); else 0. */
+export function readAmount(value: unknown): number {
+  return readNumber(typeof value === 'string' && value.trim() !== '' ? Number(value) : value);
+}
+
 /** A number, or null where the member is absent or not a number. */
 export function readOptionalNumber(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;

@@ -1,31 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiImageUrl } from '../../config';
 import { renderScreen } from '../../test/app_test_utils';
-import type { ProductRecord } from '../../types/product';
+import { productRecord } from '../../test/fixtures';
 import { BestSell } from './BestSale';
 
-const bestSalePage = vi.hoisted(() => () => 'best-sale page');
-vi.mock('../../routes', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../routes')>()),
-  screens: { AllBestSaleScreen: bestSalePage },
-}));
+const bestSalePage = () => 'best-sale page';
 
-const soldOutOnDiscount: ProductRecord = {
-  slug: 'kesh-botanica-red-onion-shampoo',
-  name: 'Red Onion Shampoo 250ml',
-  brand: 'Kesh Botanica',
+const soldOutOnDiscount = productRecord('kesh-botanica-red-onion-shampoo', {
   thumbnail_image: 'uploads/products/shampoo.png',
   main_price: 640,
   stroked_price: 800,
-  has_discount: true,
   is_offer: true,
   is_new: true,
   in_stock: 0,
-};
+});
 
 function renderStrip() {
-  return renderScreen(() => <BestSell details={{ best_sell: [soldOutOnDiscount] }} />);
+  return renderScreen(() => <BestSell details={{ best_sell: [soldOutOnDiscount] }} />, {
+    screens: { AllBestSaleScreen: bestSalePage },
+  });
 }
 
 describe('BestSell', () => {

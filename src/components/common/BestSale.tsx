@@ -1,5 +1,5 @@
 import { apiImageUrl } from '../../config';
-import { useCounterRef } from '../../counter';
+import { useWords } from '../../counter';
 import { ProductRow } from '../product/product_row';
 import type { ProductRecord } from '../../types/product';
 import { useCatalogueLinks } from './catalogue_links';
@@ -13,16 +13,16 @@ interface BestSellProps {
 
 /** The "Best Selling" strip at the head of the category, brand and concern pages. */
 export function BestSell({ details }: BestSellProps) {
-  const counter = useCounterRef()();
+  const word = useWords();
   const { openAllBestSale } = useCatalogueLinks();
   return (
     <section className="best-sell">
       <div className="best-sell__heading">
-        <h2>{counter.word('best_selling')}</h2>
+        <h2>{word('best_selling')}</h2>
         <button
           type="button"
           className="best-sell__arrow"
-          aria-label={counter.word('best_selling')}
+          aria-label={word('best_selling')}
           onClick={openAllBestSale}
         >
           <ArrowForwardIcon />

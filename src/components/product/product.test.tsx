@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen, renderWithCounter } from '../../test/app_test_utils';
-import type { ProductRecord } from '../../types/product';
+import { productRecord } from '../../test/fixtures';
 import { ProductItem } from './product';
 import { isOutOfStock, productCardProps, type ProductCardProps } from './product_card_props';
 import { ProductRow } from './product_row';
@@ -19,18 +19,15 @@ const card: ProductCardProps = {
   outOfStock: false,
 };
 
-const record: ProductRecord = {
-  slug: 'lumiere-vitamin-c-serum',
+const record = productRecord('lumiere-vitamin-c-serum', {
   name: 'Vitamin C Serum 30ml',
   brand: 'Lumiere',
   thumbnail_image: 'uploads/products/serum.png',
   main_price: 850,
   stroked_price: 1000,
-  has_discount: true,
   is_offer: true,
-  is_new: false,
   in_stock: 0,
-};
+});
 
 describe.each([
   ['ProductItem', ProductItem],

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCounterRef } from '../../counter';
+import { useWords } from '../../counter';
 import badgeIcon from '../../assets/icons/Badge.svg';
 import tagIcon from '../../assets/icons/Tag.svg';
 import { NetworkImage } from '../common/network_image';
@@ -10,20 +10,20 @@ import './product_card.css';
 /** The offer and new tags, one above the other over the card's top-left corner. */
 function ProductTags({ isOffer, isNew }: { isOffer: boolean; isNew: boolean }) {
   // The word table never changes, so the card need not re-render with the Counter.
-  const counter = useCounterRef()();
+  const word = useWords();
   if (!isOffer && !isNew) return null;
   return (
     <div className="product-tags">
       {isOffer && (
         <span className="product-tag product-tag--offer">
           <img src={tagIcon} alt="" width={12} height={12} />
-          {counter.word('Offer')}
+          {word('Offer')}
         </span>
       )}
       {isNew && (
         <span className="product-tag product-tag--new">
           <img src={badgeIcon} alt="" width={12} height={12} />
-          {counter.word('New')}
+          {word('New')}
         </span>
       )}
     </div>

@@ -1,3 +1,4 @@
+import { apiImageUrl } from '../../config';
 import type { ProductRecord } from '../../types/product';
 
 /** The fields of both product cards, in their declaration order. */
@@ -36,6 +37,13 @@ export interface CardOptions {
   /** Wish-list cards (also the bag's favourites) strike the price to pay, not "stroked_price". */
   mainPriceOnly?: boolean;
 }
+
+/** Wish-list cards (the wish-list screen, the bag's favourites): no veil, the price struck as is. */
+export const WISHLIST_CARDS: CardOptions = {
+  imageUrl: apiImageUrl,
+  outOfStock: 'never',
+  mainPriceOnly: true,
+};
 
 /** A product card's fields from a product record, as the screen showing it reads them. */
 export function productCardProps(record: ProductRecord, options: CardOptions): ProductCardProps {

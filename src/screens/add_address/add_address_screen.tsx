@@ -1,12 +1,13 @@
 import { IonContent, IonFooter } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppBar } from '../../components/common/app_bar';
+import { LOGIN_EXPIRED_TEXT } from '../../components/load_gate';
 import { SolidButton } from '../../components/solid_button';
-import { apiUrl } from '../../config';
-import { useCounter, useCounterRef } from '../../counter';
+import { useCounterRef, useWords } from '../../counter';
 import { localGetPhone, localGetToken } from '../../helper/auth';
-import { isUnauthenticatedAnswer, postAuthHttp } from '../../helper/http';
+import { useSingleFlight } from '../../helper/single_flight';
 import { useNavigator } from '../../navigation/navigator_view';
+import { createAddress } from '../../services/address_service';
 import { ADDRESS_COUNTRY, type NewAddressRequest } from '../../types/address';
 import type { WordKey } from '../../words';
 import { colors } from '../../utilities/const';
@@ -34,13 +35,11 @@ const FORM_FIELDS: ReadonlyArray<{
 
 /** The "Add New Address" form; after a save it gives way to the route `addressRedirect` names. */
 export default function AddAddressScreen() {
-  const counter = useCounter();
+  const word = useWords();
   const readCounter = useCounterRef();
   const navigator = useNavigator();
   const [fields, setFields] = useState<AddressFormFields>(EMPTY_FORM);
   const [awaitingPhone, setAwaitingPhone] = useState(true);
-  // "Save" ignores taps while its request runs, so one tap makes one address.
-  const saving = useRef(false);
 
   const logInAgain = useCallback(
     () => replaceWithLogin(navigator, 'addAddress_screen'),
@@ -60,8 +59,8 @@ export default function AddAddressScreen() {
   const change = (key: keyof AddressFormFields) => (text: string) =>
     setFields((current) => ({ ...current, [key]: text }));
 
-  async function createAddress(): Promise<void> {
-    if (saving.current) return;
+  // "Save" ignores taps while its request runs, so one tap makes one address.
+  const [saveAddress] = useSingleFlight(async (): Promise<void> => {
     const utils = new Utils();
     const problem = firstInputProblem(fields);
     if (problem) {
@@ -72,36 +71,33 @@ export default function AddAddressScreen() {
     utils.unFocusKeyBoard();
     const { name, phone, email, address, city } = fields;
     const body: NewAddressRequest = { name, phone, email, address, city, country: ADDRESS_COUNTRY };
-    saving.current = true;
-    const answer = await postAuthHttp(apiUrl('user/shipping/create'), body);
-    saving.current = false;
-    // No answer at all has been told by a toast; the form stays as it is.
-    if (answer === null) return;
-    if (isUnauthenticatedAnswer(answer.body)) {
-      utils.showMessage('Your login has expired. Please log in again.', colors.red);
+    const outcome = await createAddress(body);
+    if (outcome === 'loggedOut') {
+      utils.showMessage(LOGIN_EXPIRED_TEXT, colors.red);
       logInAgain();
       return;
     }
-    if (!utils.validateResponse(answer.body)) return;
+    // No answer (told by a toast) or a refusal (its first error shown): the form stays as it is.
+    if (outcome !== 'accepted') return;
     utils.showMessage('Address added', colors.green);
     const redirect = readCounter().addressRedirect;
     if (navigator.hasRoute(redirect)) void navigator.popAndPushNamed(redirect);
     else navigator.pop(true);
-  }
+  });
 
   return (
     <>
       <AppBar
         leading="back"
         onLeading={() => navigator.pop(true)}
-        title={counter.word('Add New Address')}
+        title={word('Add New Address')}
       />
       <IonContent>
         {!awaitingPhone && (
           <form className="add-address-form" onSubmit={(event) => event.preventDefault()}>
             {FORM_FIELDS.map(({ key, caption, hint }) => {
-              const label = counter.word(caption);
-              const hintText = typeof hint === 'string' ? hint : counter.word(hint.word);
+              const label = word(caption);
+              const hintText = typeof hint === 'string' ? hint : word(hint.word);
               return (
                 <div className="add-address-field" key={key}>
                   <span className="add-address-caption">{label}</span>
@@ -131,14 +127,10 @@ export default function AddAddressScreen() {
       </IonContent>
       <IonFooter className="add-address-footer">
         <button type="button" className="add-address-cancel" onClick={() => navigator.pop(true)}>
-          {counter.word('Cancel')}
+          {word('Cancel')}
         </button>
         <div className="add-address-save">
-          <SolidButton
-            text={counter.word('Save')}
-            color={colors.green}
-            onTap={() => void createAddress()}
-          />
+          <SolidButton text={word('Save')} color={colors.green} onTap={() => void saveAddress()} />
         </div>
       </IonFooter>
     </>

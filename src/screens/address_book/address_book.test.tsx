@@ -8,7 +8,8 @@ import { useRouteArgs } from '../../navigation/navigator_view';
 import { routes } from '../../routes';
 import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
 import { fakeAddressBook } from '../../test/fake_address_book';
-import type { AddressRecord, EditAddressArguments } from '../../types/address';
+import { addressRecord } from '../../test/fixtures';
+import type { EditAddressArguments } from '../../types/address';
 import { colors } from '../../utilities/const';
 import { messages } from '../../utilities/messages';
 import AddressBookScreen from './address_book_screen';
@@ -26,17 +27,7 @@ beforeAll(() =>
 
 afterEach(() => vi.restoreAllMocks());
 
-const HOME: AddressRecord = {
-  id: 3,
-  type: 'shipping',
-  name: 'Nusrat Jahan',
-  phone: '01812345678',
-  email: 'nusrat@example.com',
-  address: 'House 12, Road 5, Dhanmondi',
-  city: 'Dhaka',
-  area: 'inside',
-  zone: 'north',
-};
+const HOME = addressRecord(3, { phone: '01812345678', area: 'inside', zone: 'north' });
 
 function EditStub() {
   const args = useRouteArgs<EditAddressArguments>();
@@ -218,5 +209,45 @@ describe('"Add New"', () => {
     });
     expect(within(fresh[1]).getByText('Office Desk')).toBeInTheDocument();
     expect(book.listRequests).toBe(2);
+  });
+});
+
+describe('the address book with answers of the wrong shape', () => {
+  function answerList(body: unknown) {
+    shop.use(
+      http.get(apiUrl('user/shipping/address'), () =>
+        MockResponse.json(body as Record<string, unknown>),
+      ),
+    );
+  }
+
+  it.each<[string, unknown[], string[]]>([
+    ['an address "type" of 1', [{ ...HOME, type: 1 }], ['Address']],
+    ['[null] in the list', [null], []],
+    [
+      'entries without a numeric id',
+      [
+        { ...HOME, id: '3' },
+        { ...HOME, id: 4 },
+      ],
+      ['Shipping Address'],
+    ],
+    ['a name that is an object', [{ ...HOME, name: { first: 'Nusrat' } }], ['Shipping Address']],
+  ])('shows the list without what is wrong in %s', async (_case, data, headings) => {
+    answerList({ data });
+    openBook();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryAllByRole('article').map((card) => card.getAttribute('aria-label'))).toEqual(
+      headings,
+    );
+  });
+
+  it.each([
+    ['"data" that is an object', { data: { 0: HOME } }],
+    ['no "data"', { addresses: [HOME] }],
+  ])('offers "Try again" for %s', async (_case, body) => {
+    answerList(body);
+    openBook();
+    expect(await screen.findByText('Your addresses could not be loaded.')).toBeInTheDocument();
   });
 });

@@ -46,8 +46,8 @@ export function loginRedirectTarget(redirect: string): RedirectTarget {
 }
 
 /**
- * Opens a redirect's screen on top of the login screens, which stay beneath it. A target that
- * is not in the app yet (the account dashboard) leaves the customer where the login was asked for.
+ * Opens a redirect's screen on top of the login screens, which stay beneath it. A target the
+ * app does not know leaves the customer where the login was asked for.
  */
 function useLoginRedirect(): (redirect: string) => void {
   const navigator = useNavigator();

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { AppBar } from '../../components/common/app_bar';
-import { useCounter } from '../../counter';
+import { useWords } from '../../counter';
 import { useNavigator, useRouteArgs } from '../../navigation/navigator_view';
 import { OTPBody } from './components/otp_body';
 
@@ -18,13 +18,13 @@ export interface OTPScreenArguments {
 export default function OTPScreen() {
   const { userId, phone, redirect } = useRouteArgs<OTPScreenArguments>();
   const navigator = useNavigator();
-  const counter = useCounter();
+  const word = useWords();
   return (
     <>
       <AppBar
         leading="close"
         onLeading={() => navigator.pop()}
-        title={counter.word('Enter OTP')}
+        title={word('Enter OTP')}
         centerTitle={false}
       />
       <IonContent>

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { apiUrl } from '../../config';
 import { localLogin } from '../../helper/auth';
 import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
+import { cartLine, productRecord } from '../../test/fixtures';
 import type { CartLine, FreeGiftOffer } from '../../types/cart';
 import { colors } from '../../utilities/const';
 import { messages } from '../../utilities/messages';
@@ -13,14 +14,8 @@ import CartScreen from './cart_screen';
 const shop = setUpShopServer();
 const DEVICE = 'device-7';
 
-const line = (id: number, name: string, price: number, quantity: number | string): CartLine => ({
-  id,
-  slug: `product-${id}`,
-  product_thumbnail_image: `uploads/products/${id}.png`,
-  product_name: name,
-  price,
-  quantity,
-});
+const line = (id: number, name: string, price: number, quantity: number | string): CartLine =>
+  cartLine(id, { product_name: name, price, quantity });
 
 const SERUM = line(11, 'Vitamin C Serum', 1950, 2);
 const KAJAL = line(12, 'Smudge-Proof Kajal', 350, 1);
@@ -103,7 +98,7 @@ describe('CartScreen loading', () => {
     answerBag([SERUM], bagSummary);
     const app = openBag();
     await screen.findByText('Vitamin C Serum');
-    expect(app.counter.summary).toEqual(bagSummary);
+    expect(app.counter.summary).toMatchObject(bagSummary);
     expect(app.counter.coupon).toBe(coupon);
   });
 
@@ -329,18 +324,14 @@ describe('CartScreen plus and minus', () => {
 });
 
 describe('CartScreen empty bag', () => {
-  const DISCOUNTED = {
-    slug: 'lumiere-gentle-foaming-cleanser',
+  const DISCOUNTED = productRecord('lumiere-gentle-foaming-cleanser', {
     name: 'Gentle Foaming Cleanser 150ml',
     brand: 'Lumière',
-    thumbnail_image: 'uploads/products/cleanser.png',
     main_price: 850,
     stroked_price: 1000,
-    has_discount: true,
     is_offer: true,
-    is_new: false,
     in_stock: 0,
-  };
+  });
 
   function answerWishlist(data: unknown[]) {
     const calls: string[] = [];
@@ -401,5 +392,60 @@ describe('CartScreen empty bag', () => {
     openBag(0);
     await screen.findByText('Your Bag is Empty');
     expect(screen.queryByText('Favourites')).not.toBeInTheDocument();
+  });
+});
+
+describe('CartScreen with answers of the wrong shape', () => {
+  function answerBagBody(body: unknown) {
+    shop.use(
+      http.get(apiUrl(`carts/item/${DEVICE}`), () => MockResponse.json(body as JsonBodyType)),
+    );
+  }
+
+  it.each<[string, unknown[], Record<string, unknown>]>([
+    [
+      'a line whose "product_name" is an object',
+      [{ ...SERUM, product_name: { en: 'x' } }],
+      summary(3900),
+    ],
+    ['lines that are not records', [null, 'line', SERUM], summary(3900)],
+    ['a price that is a text', [{ ...SERUM, price: '1950' }], summary(3900)],
+    ['a summary whose "free" is an object', [SERUM], summary(3900, { free: { parent_id: 1 } })],
+    [
+      'gifts without a product',
+      [SERUM],
+      summary(3900, { free: [{ parent_id: 101, product: null }] }),
+    ],
+  ])('shows the bag without what is wrong in %s', async (_case, items, bagSummary) => {
+    answerBagBody({ items, summary: bagSummary });
+    openBag();
+    expect(await screen.findByRole('button', { name: 'Place Order' })).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: 'Plus' }).length).toBeGreaterThan(0);
+  });
+
+  it('keeps the count when a quantity is an object, and shows the sub-total as 0 for a wrong one', async () => {
+    answerBagBody({ items: [{ ...SERUM, quantity: { n: 2 } }], summary: { sub_total: [] } });
+    const app = openBag(3);
+    expect(await screen.findByText('৳ 0')).toBeInTheDocument();
+    expect(app.counter.count).toBe(3);
+  });
+
+  it.each([
+    ['"items" that is an object', { items: { 0: SERUM }, summary: summary(3900) }],
+    ['a bag that is a list', [SERUM]],
+  ])('offers "Try again" for %s', async (_case, body) => {
+    answerBagBody(body);
+    openBag();
+    expect(await screen.findByText('Your bag could not be loaded.')).toBeInTheDocument();
+  });
+
+  it('ignores a change answer whose lines are not a list', async () => {
+    answerBag([SERUM], summary(3900));
+    answerChange('post', 'carts/increment', () => ({ result: true, items: 'many', summary: 7 }));
+    const app = openBag(2);
+    await userEvent.click(await screen.findByRole('button', { name: 'Plus' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(quantities()).toEqual(['2']);
+    expect(app.counter.count).toBe(2);
   });
 });

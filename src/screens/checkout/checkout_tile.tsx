@@ -16,7 +16,9 @@ export function CheckoutTile({ selected, label, onTap, children }: CheckoutTileP
   return (
     <button
       type="button"
-      className={selected ? 'checkout-tile selected' : 'checkout-tile'}
+      className={
+        selected ? 'outlined-control checkout-tile selected' : 'outlined-control checkout-tile'
+      }
       aria-pressed={selected}
       onClick={onTap}
     >

@@ -66,7 +66,7 @@ describe('HomeScreen loading', () => {
     const app = renderScreen(HomeScreen, { routes });
     expect(skeleton()).not.toBeNull();
     await untilLoaded(app);
-    expect(app.counter.homeData).toEqual(document.data);
+    expect(app.counter.homeData).toMatchObject(document.data);
   });
 
   it.each<[PlatformName, { force_version?: number; ios_version?: number }, string | null]>([
@@ -136,6 +136,48 @@ describe('HomeScreen loading', () => {
     await waitFor(() => expect(screen.queryByText('Product added to cart')).toBeNull(), {
       timeout: 1000,
     });
+  });
+});
+
+describe('HomeScreen with answers of the wrong shape', () => {
+  const loadedPage = () => screen.findByText('Best Selling');
+
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'a campaign whose "end" is an object',
+      {
+        campaigns: [
+          { title: 'Eid Glow Sale', slug: 'eid', end: { at: 1 }, products: { data: [] } },
+        ],
+      },
+    ],
+    ['campaigns that are not records', { campaigns: [null, 3, 'sale'] }],
+    [
+      'sections of the wrong types',
+      { sliders: 'none', best_sell: { data: {} }, top_categories: {} },
+    ],
+    ['trending pairs with holes', { trending_categories: { data: [[null], 'x', [{ title: 5 }]] } }],
+    [
+      'a product whose "name" is an object and price a text',
+      { new_arraival: { data: [{ slug: 'odd', name: { en: 'Serum' }, main_price: 'a lot' }] } },
+    ],
+    ['featured brands without product lists', { feature_brands: { data: [{ name: 'Lumiere' }] } }],
+  ])('shows the page without what is wrong in %s', async (_case, sections) => {
+    answerHome(() => MockResponse.json({ data: { ...homeDocument().data, ...sections } }));
+    const app = renderScreen(HomeScreen, { routes });
+    expect(await loadedPage()).toBeInTheDocument();
+    await untilLoaded(app);
+  });
+
+  it.each([
+    ['"data" that is a list', { data: [homeDocument().data] }],
+    ['"data" that is a text', { data: 'home' }],
+    ['a document that is a list', [homeDocument()]],
+  ])('offers "Try again" for %s', async (_case, body) => {
+    answerHome(() => MockResponse.json(body));
+    renderScreen(HomeScreen, { routes });
+    expect(await screen.findByText('The home page could not be loaded.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
   });
 });
 

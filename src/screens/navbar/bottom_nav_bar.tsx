@@ -9,7 +9,7 @@ import profileActiveIcon from '../../assets/icons/Profile_active.svg';
 import whatsAppIcon from '../../assets/icons/whatsapp-line.svg';
 import bagBackground from '../../assets/images/BG.png';
 import { TintedIcon } from '../../components/common/tinted_icon';
-import { useCounter } from '../../counter';
+import { useCounterValue, useWords } from '../../counter';
 import { isConnected, useConnectivityWatch } from '../../helper/connectivity';
 import { useIsTopScreen, useNavigator } from '../../navigation/navigator_view';
 import { OFFLINE_SCREEN_ROUTE } from '../offline/offline_route';
@@ -27,7 +27,8 @@ const ACCOUNT_TAB = 4;
  * a covered screen, it opens the offline screen whenever the connection is lost.
  */
 export function BottomNavBar({ selectedIndex }: { selectedIndex: number }) {
-  const counter = useCounter();
+  const count = useCounterValue((counter) => counter.count);
+  const word = useWords();
   const navigator = useNavigator();
   const isTop = useIsTopScreen();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -58,7 +59,7 @@ export function BottomNavBar({ selectedIndex }: { selectedIndex: number }) {
           onClick={targets.home}
         >
           <img src={homeSelected ? homeActiveIcon : homeIcon} alt="" className="bottom-nav-icon" />
-          <span className="bottom-nav-label">{counter.word('Home')}</span>
+          <span className="bottom-nav-label">{word('Home')}</span>
         </button>
         <button
           type="button"
@@ -69,13 +70,13 @@ export function BottomNavBar({ selectedIndex }: { selectedIndex: number }) {
           }}
         >
           <TintedIcon src={categoryIcon} color="currentColor" size={24} />
-          <span className="bottom-nav-label">{counter.word('Category')}</span>
+          <span className="bottom-nav-label">{word('Category')}</span>
         </button>
         <button type="button" className="bottom-nav-tab bag" aria-label="Bag" onClick={targets.bag}>
           <span className="bottom-nav-bag" style={{ backgroundImage: `url("${bagBackground}")` }}>
             <img src={basketIcon} alt="" className="bottom-nav-basket" />
             <span className="bottom-nav-badge" data-testid="bag-count">
-              {counter.count}
+              {count}
             </span>
           </span>
         </button>
@@ -93,7 +94,7 @@ export function BottomNavBar({ selectedIndex }: { selectedIndex: number }) {
             alt=""
             className="bottom-nav-icon"
           />
-          <span className="bottom-nav-label">{counter.word('profile')}</span>
+          <span className="bottom-nav-label">{word('profile')}</span>
         </button>
       </nav>
       {sheetBuilt && (

@@ -125,3 +125,22 @@ describe('OrderSuccessScreen', () => {
     expect(app.navigator.stack[0].name).toBe('/order_success_screen');
   });
 });
+
+describe('OrderSuccessScreen with answers of the wrong shape', () => {
+  it('shows the order without an address that is an object', async () => {
+    answerOrder({ ...ORDER, shipping_address: { address: { street: 'Road 2' } } });
+    openConfirmation();
+    expect(await screen.findByText('#31')).toBeInTheDocument();
+    expect(screen.getByText('৳ 2070')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a total that is an object', { ...ORDER, grand_total: { taka: 2069 } }],
+    ['a payment status that is a number', { ...ORDER, payment_status: 0 }],
+    ['an order that is a list', [ORDER]],
+  ])('offers "Try again" for %s', async (_case, body) => {
+    answerOrder(body as object);
+    openConfirmation();
+    expect(await screen.findByText('The order could not be loaded.')).toBeInTheDocument();
+  });
+});

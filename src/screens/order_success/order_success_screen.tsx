@@ -1,5 +1,4 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { useState } from 'react';
 import ellipseIcon from '../../assets/icons/Ellipse.svg';
 import bagIcon from '../../assets/icons/BagIcon.svg';
 import facebookIcon from '../../assets/icons/facebook-box-line.svg';
@@ -7,16 +6,15 @@ import instagramIcon from '../../assets/icons/instagram-line.svg';
 import orderCheck from '../../assets/icons/OrderCheck.svg';
 import whatsAppIcon from '../../assets/icons/whatsapp2.svg';
 import youTubeIcon from '../../assets/icons/YouTube.svg';
-import { LoadFailure } from '../../components/load_failure';
-import { apiUrl, config, pathSegment } from '../../config';
-import { useFirstLoad } from '../../helper/first_load';
-import { getHttp } from '../../helper/http';
+import { inContent, LoadGate } from '../../components/load_gate';
+import { config } from '../../config';
 import { _launchUrl } from '../../helper/launch_url';
+import { useLoad } from '../../helper/use_load';
 import { useBackGuard, useNavigator, useRouteArgs } from '../../navigation/navigator_view';
 import { platform } from '../../platform';
-import type { OrderDocument } from '../../types/order';
+import { loadOrder } from '../../services/order_service';
+import type { ShownOrder } from '../../types/order';
 import { whatsAppChatLink } from '../navbar/nav_targets';
-import { readShownOrder, type ShownOrder } from './shown_order';
 import './order_success_screen.css';
 
 /** The argument record of "/order_success_screen". */
@@ -48,30 +46,32 @@ const refuseBack = () => false;
 export default function OrderSuccessScreen() {
   const { orderId } = useRouteArgs<OrderSuccessScreenArguments>();
   const navigator = useNavigator();
-  const [order, setOrder] = useState<ShownOrder | null>(null);
+  const order = useLoad(() => loadOrder(orderId));
   useBackGuard(refuseBack);
 
-  const { loading, failed, retry } = useFirstLoad(async () => {
-    const answer = await getHttp<OrderDocument>(apiUrl(`order/show/${pathSegment(orderId)}`));
-    const shown = readShownOrder(answer.body);
-    if (shown) setOrder(shown);
-    return shown !== null;
-  });
+  return (
+    <LoadGate
+      load={order}
+      skeleton={
+        <div className="order-loading">
+          <IonSpinner name="circular" />
+        </div>
+      }
+      failureText="The order could not be loaded."
+      frame={inContent}
+    >
+      {(shown) => (
+        <OrderConfirmation
+          order={shown}
+          onContinue={() => void navigator.pushScreen('HomeScreen')}
+        />
+      )}
+    </LoadGate>
+  );
+}
 
-  if (loading || !order) {
-    return (
-      <IonContent>
-        {failed ? (
-          <LoadFailure text="The order could not be loaded." onRetry={retry} />
-        ) : (
-          <div className="order-loading">
-            <IonSpinner name="circular" />
-          </div>
-        )}
-      </IonContent>
-    );
-  }
-
+/** The stored order, the ways to get help, and "Continue shopping". */
+function OrderConfirmation({ order, onContinue }: { order: ShownOrder; onContinue: () => void }) {
   const contactLinks = [
     { icon: instagramIcon, label: 'Instagram', url: config.instagramPageUrl },
     { icon: facebookIcon, label: 'Facebook', url: config.facebookPageUrl },
@@ -129,11 +129,7 @@ export default function OrderSuccessScreen() {
             ))}
           </div>
         </div>
-        <button
-          type="button"
-          className="dark-button order-continue"
-          onClick={() => void navigator.pushScreen('HomeScreen')}
-        >
+        <button type="button" className="dark-button order-continue" onClick={onContinue}>
           <img src={bagIcon} alt="" />
           Continue shopping
         </button>

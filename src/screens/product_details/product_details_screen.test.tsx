@@ -164,11 +164,11 @@ describe('ProductScreen sections', () => {
       more_from_brand: [listRecord('brand-one'), listRecord('brand-two', 0)],
       recommend: [listRecord('pick-one')],
     });
-    expect(screen.getByText('Name of brand-one')).toBeInTheDocument();
+    expect(screen.getByText('Product brand-one')).toBeInTheDocument();
     expect(screen.getAllByText('Join waitlist')).toHaveLength(1);
     expect(screen.getByText('Recommended for you')).toBeInTheDocument();
     answerProduct(shop, detailRecord({ slug: 'pick-one', name: 'Pick one' }));
-    await userEvent.click(screen.getByText('Name of pick-one'));
+    await userEvent.click(screen.getByText('Product pick-one'));
     await waitFor(() => expect(app.navigator.top.args).toEqual({ slug: 'pick-one' }));
   });
 
@@ -185,5 +185,44 @@ describe('ProductScreen sections', () => {
     const { app } = await showProduct(shop);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(app.navigator.stack.map((entry) => entry.name)).toEqual([undefined, '/home_screen']);
+  });
+});
+
+describe('ProductScreen with answers of the wrong shape', () => {
+  /** Answers the product request with the record changed as given, whatever the types. */
+  async function openWith(changes: Record<string, unknown>) {
+    shop.use(
+      http.get(apiUrl('products/lumiere-vitamin-c-serum'), () =>
+        MockResponse.json({ data: [{ ...detailRecord(), ...changes }] }),
+      ),
+    );
+    await openProductPage();
+    return screen.findByText('Add to Bag');
+  }
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a "name" that is an object', { name: { en: 'Serum' } }, 'Lumiere'],
+    ['"variants" null', { variants: null }, 'Vitamin C 15% Brightening Serum 30ml'],
+    ['"sizes" a text and bundle entries null', { sizes: 'big', combo_products: [null] }, 'Lumiere'],
+    ['a price that is an object', { main_price: { taka: 1950 } }, 'Lumiere'],
+    ['a description that is a list', { description: ['<p>x</p>'] }, 'No details found'],
+    [
+      'lists of products with wrong entries',
+      { more_from_brand: {}, recommend: [null, { slug: 5, name: [] }] },
+      'Lumiere',
+    ],
+  ])('shows the page without what is wrong in %s', async (_case, changes, shown) => {
+    expect(await openWith(changes)).toBeInTheDocument();
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['"data" that is an object', { data: { id: 41 } }],
+    ['a record that is null', { data: [null] }],
+    ['a document that is a list', [detailRecord()]],
+  ])('offers "Try again" for %s', async (_case, body) => {
+    shop.use(http.get(apiUrl('products/lumiere-vitamin-c-serum'), () => MockResponse.json(body)));
+    await openProductPage();
+    expect(await screen.findByText('The product could not be loaded.')).toBeInTheDocument();
   });
 });

@@ -4,39 +4,46 @@ import type { SetupServer } from 'msw/node';
 import { afterEach } from 'vitest';
 import { apiUrl } from '../../config';
 import type { ScreenComponent } from '../../navigation/navigator';
+import { useNavigator } from '../../navigation/navigator_view';
 import { renderScreen } from '../../test/app_test_utils';
+import { productRecord } from '../../test/fixtures';
 import type { ProductRecord } from '../../types/product';
 import type { ProductDetailRecord } from '../../types/product_detail';
 import ProductScreen from './product_details_screen';
 
 export const DEVICE = 'device-7';
 
-// Ionic leaves a sheet behind when its screen goes while the sheet is still opening: let a
-// sheet that a test opened last finish opening before the screen goes.
-afterEach(async () => {
+// While Ionic presents a sheet its content is already there, but Ionic still moves the focus,
+// so keys typed then can land outside the field. Tests wait for the sheet's "did present"
+// before they touch it. A sheet left opening when its screen goes stays behind, too.
+const presentedSheets = new WeakSet<EventTarget>();
+document.addEventListener('ionModalDidPresent', (event) => {
+  if (event.target) presentedSheets.add(event.target);
+});
+document.addEventListener('ionModalWillDismiss', (event) => {
+  if (event.target) presentedSheets.delete(event.target);
+});
+
+function openingSheets(): Element[] {
+  return Array.from(document.querySelectorAll('ion-modal')).filter(
+    (sheet) => sheet.childElementCount > 0 && !presentedSheets.has(sheet),
+  );
+}
+
+/** Waits until no sheet is still being presented: what a test types then reaches the field. */
+export async function sheetsPresented(): Promise<void> {
   await waitFor(() => {
-    const sheets = Array.from(document.querySelectorAll('ion-modal'));
-    const opening = sheets.some(
-      (sheet) => sheet.childElementCount > 0 && !sheet.matches('.show-modal'),
-    );
-    if (opening) throw new Error('a sheet is still opening');
+    if (openingSheets().length > 0) throw new Error('a sheet is still opening');
   });
+}
+
+afterEach(async () => {
+  await sheetsPresented();
   cleanup();
 });
 
 export function listRecord(slug: string, inStock = 5): ProductRecord {
-  return {
-    slug,
-    name: `Name of ${slug}`,
-    brand: 'Lumiere',
-    thumbnail_image: `uploads/products/${slug}.png`,
-    main_price: 500,
-    stroked_price: 600,
-    has_discount: true,
-    is_offer: false,
-    is_new: false,
-    in_stock: inStock,
-  };
+  return productRecord(slug, { in_stock: inStock });
 }
 
 /** A plain product in stock and not in the bag; tests change what they look at. */
@@ -82,6 +89,16 @@ const testRoutes: Record<string, ScreenComponent> = {
   '/single_brand_screen': () => <Stub label="brand page" />,
 };
 
+/** The bag screen, as far as the product page sees it: it closes with a result. */
+function FakeBag() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.pop(true)}>
+      close the bag
+    </button>
+  );
+}
+
 /** Answers the product request for the record's slug, counting the requests. */
 export function answerProduct(shop: SetupServer, record: ProductDetailRecord) {
   const seen: string[] = [];
@@ -96,7 +113,7 @@ export function answerProduct(shop: SetupServer, record: ProductDetailRecord) {
 
 /** Opens the product page for a slug on top of another screen, as a product card does. */
 export async function openProductPage(slug = 'lumiere-vitamin-c-serum') {
-  const app = renderScreen(Below, { routes: testRoutes });
+  const app = renderScreen(Below, { routes: testRoutes, screens: { CartScreen: FakeBag } });
   app.counter.setdeviceID(DEVICE);
   await act(async () => {
     void app.navigator.pushNamed('/product_screen', { slug });

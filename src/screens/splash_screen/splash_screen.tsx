@@ -1,12 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { apiUrl, pathSegment } from '../../config';
 import { useCounterRef } from '../../counter';
-import { countBagItems } from '../../helper/cart_count';
 import { initPlatformState, type DeviceData } from '../../helper/device_data';
-import { getHttp } from '../../helper/http';
 import { useNavigator } from '../../navigation/navigator_view';
 import { platform } from '../../platform';
-import type { CartDocument } from '../../types/cart';
+import { loadBag } from '../../services/cart_service';
 import { Body } from './components/body';
 
 const HOME_DELAY_MS = 500;
@@ -43,8 +40,8 @@ export default function SplashScreen() {
     const loadDeviceID = async () => {
       const counter = readCounter();
       counter.setdeviceID(id);
-      const answer = await getHttp<CartDocument>(apiUrl(`carts/item/${pathSegment(id)}`));
-      const count = countBagItems(answer.body?.items);
+      const bag = await loadBag(id);
+      const count = bag.ok ? bag.data.count : null;
       // Without a count the splash waits for a tap on the logo.
       if (count === null) return;
       counter.setCount(count);

@@ -1,6 +1,6 @@
 import deliveryIcon from '../../../assets/icons/Delivery_icon.svg';
 import invoiceIcon from '../../../assets/icons/file-invoice-dollar-solid.svg';
-import { useCounter } from '../../../counter';
+import { useWords } from '../../../counter';
 import {
   addressHeading,
   addressText,
@@ -17,7 +17,7 @@ interface AddressCardProps {
 
 /** One saved address: its heading, recipient, phone and street, with "Edit" and "Delete". */
 export function AddressCard({ record, onEdit, onDelete }: AddressCardProps) {
-  const counter = useCounter();
+  const word = useWords();
   const heading = addressHeading(record);
   return (
     <article className="address-book-card" aria-label={heading}>
@@ -36,7 +36,7 @@ export function AddressCard({ record, onEdit, onDelete }: AddressCardProps) {
           Edit
         </button>
         <button type="button" className="address-book-card-delete" onClick={onDelete}>
-          {counter.word('Delete')}
+          {word('Delete')}
         </button>
       </div>
     </article>

@@ -1,8 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import xlLogo from '../../../assets/icons/xlLogo.svg';
 import { ArrowForwardIcon } from '../../../components/common/line_icons';
-import { useCounter } from '../../../counter';
+import { useWords } from '../../../counter';
+import { useSingleFlight } from '../../../helper/single_flight';
 import { useNavigator } from '../../../navigation/navigator_view';
+import { platform } from '../../../platform';
 import { UserService } from '../../../services/user_service';
 import { colors } from '../../../utilities/const';
 import { SEND_FAILED } from '../../../utilities/http_response';
@@ -11,6 +13,7 @@ import { PHONE_LENGTH } from '../../add_address/component/phone_input';
 import { useFinishLogin } from '../login_redirect';
 import type { OTPScreenArguments } from '../otp_screen';
 import { AuthButton } from './auth_button';
+import { GoogleSection } from './google_section';
 import { InputField } from './input_field';
 import './body.css';
 
@@ -30,24 +33,22 @@ function asText(value: unknown): string {
 
 /** The phone form: sign-up, then the PIN screen or, when the PIN is waived, the login itself. */
 export function Body({ redirect }: { redirect: string }) {
-  const counter = useCounter();
+  const word = useWords();
   const navigator = useNavigator();
   const finishLogin = useFinishLogin();
   const [phone, setPhone] = useState('');
-  const [loading, setLoading] = useState(false);
-  // Taps that come before the next render must see the request as under way too.
-  const sending = useRef(false);
+  // Taps while the sign-up runs are ignored, with a progress circle in the button.
+  const [signUp, loading] = useSingleFlight((number: string) =>
+    new UserService().makeLoginRequest(number),
+  );
   const phoneComplete = phone.length === PHONE_LENGTH;
 
   async function submitPhone(): Promise<void> {
-    if (!phoneComplete || sending.current) return;
+    if (!phoneComplete) return;
     const utils = new Utils();
-    sending.current = true;
-    setLoading(true);
     utils.unFocusKeyBoard();
-    const answer = await new UserService().makeLoginRequest(phone);
-    sending.current = false;
-    setLoading(false);
+    const answer = await signUp(phone);
+    if (!answer) return;
 
     if (!utils.validateResponse(answer.body)) {
       // A failed request has already told its own failure; there is no answer to judge.
@@ -76,16 +77,18 @@ export function Body({ redirect }: { redirect: string }) {
       <img src={xlLogo} alt="Glimora" className="login-logo" />
       <h2 className="login-heading">Log in to Glimora</h2>
       <form className="login-form" onSubmit={(event) => event.preventDefault()}>
-        <span className="login-label">{counter.word('Phone Number')}</span>
+        <span className="login-label">{word('Phone Number')}</span>
         <InputField onChanged={setPhone} />
         <AuthButton
-          label={counter.word('Continue with phone')}
+          label={word('Continue with phone')}
           active={phoneComplete}
           loading={loading}
           onTap={() => void submitPhone()}
           trailing={<ArrowForwardIcon />}
         />
       </form>
+      {/* The iOS app has no Google section. */}
+      {platform().name !== 'ios' && <GoogleSection redirect={redirect} />}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import bottomLogo from '../../../assets/icons/bottom_logo.svg';
-import { useCounter } from '../../../counter';
+import { useWords } from '../../../counter';
 import { useNavigator } from '../../../navigation/navigator_view';
 import { UserService } from '../../../services/user_service';
 import { useFinishLogin } from '../login_redirect';
@@ -10,7 +10,7 @@ import { OTPField, PIN_LENGTH } from './otp_field';
 import './otp_body.css';
 
 export function OTPBody({ userId, phone, redirect }: OTPScreenArguments) {
-  const counter = useCounter();
+  const word = useWords();
   const navigator = useNavigator();
   const finishLogin = useFinishLogin();
   const [pin, setPin] = useState('');
@@ -29,17 +29,17 @@ export function OTPBody({ userId, phone, redirect }: OTPScreenArguments) {
   return (
     <div className="otp-body">
       <img src={bottomLogo} alt="" className="otp-mark" />
-      <p className="otp-line">{counter.word("We've sent a 4-digit one time PIN in your phone")}</p>
+      <p className="otp-line">{word("We've sent a 4-digit one time PIN in your phone")}</p>
       <div className="otp-number-row">
         <strong>{phone}</strong>
         <button type="button" className="otp-change-number" onClick={() => navigator.pop()}>
-          {counter.word('Change Number')}
+          {word('Change Number')}
         </button>
       </div>
       <form className="otp-form" onSubmit={(event) => event.preventDefault()}>
         <OTPField onChanged={setPin} />
         <AuthButton
-          label={counter.word('Log in')}
+          label={word('Log in')}
           active={pinComplete}
           loading={loading}
           onTap={() => void submitPin()}

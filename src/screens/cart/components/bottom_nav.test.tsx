@@ -2,18 +2,19 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../../../test/app_test_utils';
+import { cartSummary } from '../../../test/fixtures';
 import { CartBottomNavBar } from './bottom_nav';
 
 function DeliveryStep() {
   return <p>delivery step</p>;
 }
 
-function renderBar(count: number, subTotal: unknown) {
+function renderBar(count: number, subTotal: number) {
   return renderScreen(CartBottomNavBar, {
     routes: { '/checkout_delivery': DeliveryStep },
     counter: (counter) => {
       counter.setCount(count);
-      counter.setSummery({ sub_total: subTotal, grand_total: subTotal, discount: 0 });
+      counter.setSummery(cartSummary({ sub_total: subTotal, grand_total: subTotal }));
     },
   });
 }
@@ -32,7 +33,7 @@ describe('CartBottomNavBar', () => {
   it('follows the count and the summary as they change', async () => {
     const app = renderBar(2, 1250);
     app.counter.setCount(3);
-    app.counter.setSummery({ sub_total: 1600 });
+    app.counter.setSummery(cartSummary({ sub_total: 1600 }));
     expect(await screen.findByText('3 Items')).toBeInTheDocument();
     expect(screen.getByText('৳ 1600')).toBeInTheDocument();
   });

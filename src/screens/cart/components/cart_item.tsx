@@ -3,7 +3,7 @@ import { add, remove } from 'ionicons/icons';
 import deleteIcon from '../../../assets/icons/DeleteIcon.svg';
 import { NetworkImage } from '../../../components/common/network_image';
 import { ProductLink } from '../../../components/product/product_link';
-import { useCounterRef } from '../../../counter';
+import { useWords } from '../../../counter';
 import './cart_item.css';
 
 export interface CartItemProps {
@@ -38,7 +38,7 @@ export function CartItem({
   quantity,
   busy,
 }: CartItemProps) {
-  const counter = useCounterRef()();
+  const word = useWords();
   const freeGift = isFreeGiftLine(price);
   return (
     <div className="cart-item">
@@ -47,7 +47,7 @@ export function CartItem({
         <div className="cart-item__text">
           <div className="cart-item__name">{productName}</div>
           {freeGift ? (
-            <span className="cart-item__gift-tag">{counter.word('Free Gift')}</span>
+            <span className="cart-item__gift-tag">{word('Free Gift')}</span>
           ) : (
             <span className="cart-item__price">{`৳${price}`}</span>
           )}

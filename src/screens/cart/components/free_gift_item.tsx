@@ -1,6 +1,6 @@
 import plusIcon from '../../../assets/icons/Plus.svg';
 import { NetworkImage } from '../../../components/common/network_image';
-import { useCounterRef } from '../../../counter';
+import { useWords } from '../../../counter';
 import './free_gift_item.css';
 
 export interface FreeGiftItemProps {
@@ -11,7 +11,7 @@ export interface FreeGiftItemProps {
 
 /** One gift the bag has earned; the bag makes the whole row the tap that claims it. */
 export function FreeGiftItem({ imageUrl, name, strokedPrice }: FreeGiftItemProps) {
-  const counter = useCounterRef()();
+  const word = useWords();
   return (
     <div className="free-gift-item">
       <NetworkImage src={imageUrl} alt="" className="free-gift-item__picture" />
@@ -19,7 +19,7 @@ export function FreeGiftItem({ imageUrl, name, strokedPrice }: FreeGiftItemProps
         <div className="free-gift-item__name">{name}</div>
         <div className="free-gift-item__prices">
           <s className="free-gift-item__struck">{`৳${strokedPrice}`}</s>
-          <span className="free-gift-item__free">{counter.word('Free')}</span>
+          <span className="free-gift-item__free">{word('Free')}</span>
         </div>
       </div>
       <span className="free-gift-item__plus" aria-hidden="true">

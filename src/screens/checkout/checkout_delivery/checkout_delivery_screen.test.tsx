@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { apiUrl } from '../../../config';
 import { localLogin } from '../../../helper/auth';
 import { renderScreen, setUpShopServer } from '../../../test/app_test_utils';
+import { cartSummary } from '../../../test/fixtures';
 import { stubRoutes } from '../../../test/route_stubs';
 import { colors } from '../../../utilities/const';
 import { messages } from '../../../utilities/messages';
@@ -22,7 +23,7 @@ function answerCharges(body: object = CHARGES) {
 function openStep({
   coupon = '',
   area = 'inside',
-  summary = { grand_total: 1000, discount: 0 },
+  summary = cartSummary({ grand_total: 1000, discount: 0 }),
 } = {}) {
   const app = renderScreen(CheckoutDeliveryScreen, {
     routes: stubRoutes('/checkout_payment', 'login_screen', '/checkout_delivery'),
@@ -133,12 +134,13 @@ describe('CheckoutDeliveryScreen', () => {
   });
 
   describe('coupon', () => {
-    const summaryWith = (discount: number) => ({
-      sub_total: 1000,
-      grand_total: 1000 - discount,
-      discount,
-      coupon_code: discount ? 'GLOW10' : null,
-    });
+    const summaryWith = (discount: number) =>
+      cartSummary({
+        sub_total: 1000,
+        grand_total: 1000 - discount,
+        discount,
+        coupon_code: discount ? 'GLOW10' : null,
+      });
 
     it('shows an applied coupon at once, without the field', async () => {
       answerCharges();
@@ -255,5 +257,31 @@ describe('CheckoutDeliveryScreen', () => {
       expect(app.counter.coupon).toBe('GLOW10');
       expect(screen.getByText('GLOW10')).toBeInTheDocument();
     });
+  });
+});
+
+describe('CheckoutDeliveryScreen with answers of the wrong shape', () => {
+  it.each([
+    ['a summary that is a text', { result: true, summary: 'GLOW10', message: 'Applied' }],
+    ['a message that is an object', { result: true, summary: 7, message: { en: 'Applied' } }],
+  ])('keeps the field and the totals after a coupon answer with %s', async (_case, answer) => {
+    answerCharges();
+    await localLogin('token-1');
+    shop.use(http.post(apiUrl('coupon-apply'), () => MockResponse.json(answer)));
+    const app = openStep();
+    await userEvent.type(await screen.findByPlaceholderText('Enter Cupon Code'), 'GLOW10');
+    await userEvent.click(screen.getByText('Apply'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(app.counter.coupon).toBe('');
+    expect(screen.getByPlaceholderText('Enter Cupon Code')).toBeInTheDocument();
+    expect(amountOf('Sub Total')).toBe('৳ 1060');
+  });
+
+  it('offers "Try again" for charges that are objects', async () => {
+    answerCharges({ inside_dhaka: { taka: 60 }, outside_dhaka: '120' });
+    openStep();
+    expect(
+      await screen.findByText('The shipping charges could not be loaded.'),
+    ).toBeInTheDocument();
   });
 });

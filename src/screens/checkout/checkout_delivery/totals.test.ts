@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readShippingCharges, roundedDiscount, totalWithShipping } from './totals';
+import { readCartSummary } from '../../../types/cart';
+import { readShippingCharges } from '../../../types/checkout';
+import { roundedDiscount, totalWithShipping } from './totals';
 
 describe('readShippingCharges', () => {
   it.each([
@@ -26,8 +28,9 @@ describe('the amount to pay', () => {
     ['keeps a fraction of the total', { grand_total: 999.5 }, '60', 1059.5],
     ['counts an empty summary as 0', {}, '60', 60],
     ['counts an emptied bag as 0', { sub_total: 0, grand_total: 0 }, '120', 120],
+    ['counts a total of the wrong type as 0', { grand_total: { taka: 1 } }, '60', 60],
   ])('%s', (_case, summary, charge, total) => {
-    expect(totalWithShipping(summary, charge)).toBe(total);
+    expect(totalWithShipping(readCartSummary(summary), charge)).toBe(total);
   });
 
   it.each([
@@ -36,6 +39,6 @@ describe('the amount to pay', () => {
     [{}, 0],
     [{ discount: null }, 0],
   ])('rounds the discount %j to %i', (summary, shown) => {
-    expect(roundedDiscount(summary)).toBe(shown);
+    expect(roundedDiscount(readCartSummary(summary))).toBe(shown);
   });
 });

@@ -6,6 +6,8 @@ import { apiUrl } from '../../../config';
 import { localLogin } from '../../../helper/auth';
 import { screens } from '../../../routes';
 import { setFCMToken } from '../../../helper/fcm_token';
+import { EMPTY_BAG_SUMMARY } from '../../../types/cart';
+import { addressRecord, cartSummary } from '../../../test/fixtures';
 import { renderScreen, setUpShopServer } from '../../../test/app_test_utils';
 import { stubRoutes } from '../../../test/route_stubs';
 import { colors } from '../../../utilities/const';
@@ -15,22 +17,10 @@ import CheckoutPaymentScreen from './checkou_payment_screen';
 const shop = setUpShopServer();
 const DEVICE = 'device-9';
 const ADDRESSES = [
-  {
-    id: 4,
-    type: 'shipping',
-    name: 'Nusrat Jahan',
-    phone: '01711111111',
-    address: 'House 5, Road 2, Dhanmondi',
-  },
-  {
-    id: 9,
-    type: 'shipping',
-    name: 'Rafiq Islam',
-    phone: '01722222222',
-    address: 'Agrabad, Chattogram',
-  },
+  addressRecord(4, { phone: '01711111111', address: 'House 5, Road 2, Dhanmondi' }),
+  addressRecord(9, { name: 'Rafiq Islam', phone: '01722222222', address: 'Agrabad, Chattogram' }),
 ];
-const BAG = { sub_total: 1000, grand_total: 1000 };
+const BAG = cartSummary({ sub_total: 1000, grand_total: 1000 });
 
 type Sent = { url: string; body: unknown; auth: string | null };
 
@@ -140,7 +130,7 @@ describe('CheckoutPaymentScreen', () => {
       }),
     );
     expect(app.counter.count).toBe(0);
-    expect(app.counter.summary).toEqual({ sub_total: 0, grand_total: 0 });
+    expect(app.counter.summary).toEqual(EMPTY_BAG_SUMMARY);
     // The step stays beneath, showing the loading image.
     expect(app.navigator.stack).toHaveLength(2);
     expect(screen.getByAltText('Placing your order')).toBeInTheDocument();
@@ -323,5 +313,32 @@ describe('CheckoutPaymentScreen', () => {
     await userEvent.click(screen.getAllByLabelText('Back').at(-1)!);
     if (overAnother) await waitFor(() => expect(result).toBe(true));
     else expect(app.navigator.top.name).toBe('/home_screen');
+  });
+});
+
+describe('CheckoutPaymentScreen with answers of the wrong shape', () => {
+  it('lists the addresses it can read and leaves out the rest', async () => {
+    answerShop();
+    shop.use(
+      http.get(apiUrl('user/shipping/address'), () =>
+        MockResponse.json({
+          data: [null, { ...ADDRESSES[0], name: { first: 'Nusrat' } }, { id: 'x' }, ADDRESSES[1]],
+        }),
+      ),
+    );
+    await openStep();
+    expect(await screen.findByText('Rafiq Islam')).toBeInTheDocument();
+    expect(screen.getByText('House 5, Road 2, Dhanmondi')).toBeInTheDocument();
+    expect(document.querySelectorAll('.address-tap')).toHaveLength(2);
+  });
+
+  it('takes an order answer whose id is an object as a refusal', async () => {
+    const sent = answerShop({ order: { order_id: { id: 5 }, result: true } });
+    const app = await openStep();
+    await chooseAddress('Rafiq Islam');
+    await tap('Checkout');
+    await waitFor(() => expect(orderRequests(sent)).toHaveLength(1));
+    await waitFor(() => expect(snackBar()?.color).toBe(colors.red));
+    expect(app.navigator.stack).toHaveLength(1);
   });
 });

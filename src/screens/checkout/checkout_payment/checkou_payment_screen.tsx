@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppBar } from '../../../components/common/app_bar';
 import loader from '../../../assets/images/Loader.gif';
-import { useCounter, useCounterRef } from '../../../counter';
+import { useCounterRef, useWords } from '../../../counter';
 import { initPlatformState, type DeviceData } from '../../../helper/device_data';
 import { getFCMToken } from '../../../helper/fcm_token';
+import { useSingleFlight } from '../../../helper/single_flight';
 import { useNavigator } from '../../../navigation/navigator_view';
 import type { PaymentMethod } from '../../../types/order';
 import { Utils } from '../../../utilities/Utils';
@@ -17,7 +18,7 @@ const refuse = (message: string) => new Utils().showMessage(message, colors.pink
 
 /** Checkout step 2: address, payment method, and placing the order. */
 export default function CheckoutPaymentScreen() {
-  const counter = useCounter();
+  const word = useWords();
   const readCounter = useCounterRef();
   const navigator = useNavigator();
   const [deviceData, setDeviceData] = useState<DeviceData>({});
@@ -27,7 +28,6 @@ export default function CheckoutPaymentScreen() {
   const [email, setEmail] = useState('');
   // The stored order: a retry after a failed payment step goes on with it, never orders again.
   const placedOrder = useRef<PlacedOrder | null>(null);
-  const busy = useRef(false);
 
   useEffect(() => {
     let shown = true;
@@ -37,11 +37,10 @@ export default function CheckoutPaymentScreen() {
     };
   }, []);
 
-  const checkout = async () => {
-    if (busy.current) return;
+  // "Checkout" ignores taps while an attempt is under way.
+  const [checkout] = useSingleFlight(async () => {
     if (addressId === 0) return refuse('Please select address');
     if (email === '' && paymentMethod === 'ssl') return refuse('Please enter email');
-    busy.current = true;
     setPlacing(true);
     const counterNow = readCounter();
     placedOrder.current ??= await storeOrder(
@@ -57,13 +56,12 @@ export default function CheckoutPaymentScreen() {
       counterNow,
     );
     const next = placedOrder.current && (await nextScreenFor(placedOrder.current));
-    busy.current = false;
     if (!next) {
       setPlacing(false);
       return;
     }
     void navigator.pushNamed(next.route, next.args);
-  };
+  });
 
   const back = () => {
     if (navigator.stack.length > 1) navigator.pop(true);
@@ -72,7 +70,7 @@ export default function CheckoutPaymentScreen() {
 
   return (
     <>
-      <AppBar leading="back" onLeading={back} title={`${counter.word('Checkout')} (2/2)`} />
+      <AppBar leading="back" onLeading={back} title={`${word('Checkout')} (2/2)`} />
       <Body
         onAddressChanged={setAddressId}
         onPaymentChanged={setPaymentMethod}

@@ -1,12 +1,7 @@
-import { apiUrl, pathSegment } from '../../../config';
 import type { Counter } from '../../../counter';
-import { postAuthHttp } from '../../../helper/http';
-import type {
-  BkashCreateAnswer,
-  OrderRequestBody,
-  OrderStoreAnswer,
-  PaymentMethod,
-} from '../../../types/order';
+import { createBkashPayment, sendOrder } from '../../../services/order_service';
+import { EMPTY_BAG_SUMMARY } from '../../../types/cart';
+import type { OrderRequestBody, PaymentMethod } from '../../../types/order';
 import { Utils } from '../../../utilities/Utils';
 import { colors } from '../../../utilities/const';
 import type { OrderSuccessScreenArguments } from '../../order_success/order_success_screen';
@@ -28,11 +23,6 @@ const ORDER_REFUSED = 'The order could not be placed. Please try again.';
 const BKASH_REFUSED = 'The bKash payment could not be started. Please try again.';
 const NO_CARD_PAGE = 'The card payment page could not be opened; your order is saved as unpaid.';
 
-function textOf(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
 /**
  * Tells the customer why an answer is not usable: the server's first error or its
  * message, else `fallback`. A request without any answer has had its toast already.
@@ -53,26 +43,23 @@ export async function storeOrder(
   body: OrderRequestBody,
   counter: Counter,
 ): Promise<PlacedOrder | null> {
-  const answer = await postAuthHttp<OrderStoreAnswer>(apiUrl('order/store'), body);
-  const orderId = textOf(answer?.body?.order_id);
+  const answer = await sendOrder(body);
+  const orderId = answer?.read.orderId ?? null;
   if (!answer || orderId === null) {
     reportRefusal(answer !== null, answer?.body, ORDER_REFUSED);
     return null;
   }
   counter.setCount(0);
-  counter.setSummery({ sub_total: 0, grand_total: 0 });
-  return { orderId, method: body.payment_method, cardPage: textOf(answer.body?.payment?.data) };
+  counter.setSummery(EMPTY_BAG_SUMMARY);
+  return { orderId, method: body.payment_method, cardPage: answer.read.cardPage };
 }
 
 /** Where a stored order goes next: its payment page, or the confirmation; null when bKash fails. */
 export async function nextScreenFor(order: PlacedOrder): Promise<NextScreen | null> {
   const { orderId } = order;
   if (order.method === 'bkash') {
-    const answer = await postAuthHttp<BkashCreateAnswer>(
-      apiUrl(`bkash/create/${pathSegment(orderId)}`),
-      {},
-    );
-    const url = textOf(answer?.body?.bkashURL);
+    const answer = await createBkashPayment(orderId);
+    const url = answer?.read ?? null;
     if (url === null) {
       reportRefusal(answer !== null, answer?.body, BKASH_REFUSED);
       return null;

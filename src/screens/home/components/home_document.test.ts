@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PlatformName } from '../../../platform/types';
-import type { HomeData } from '../../../types/home';
+import { readHomeData, type HomeData } from '../../../types/home';
 import { forceUpdateLink, homeListsOf } from './home_document';
 
 const PLAY = 'https://play.example/glimora';
@@ -58,7 +58,8 @@ describe('homeListsOf', () => {
   });
 
   it('gives empty lists for members that are missing or not lists', () => {
-    const lists = homeListsOf({ sliders: { data: 'none' }, campaigns: {} } as unknown as HomeData);
+    const data = readHomeData({ data: { sliders: { data: 'none' }, campaigns: {} } });
+    const lists = homeListsOf(data!);
     expect(Object.values(lists).every((list) => Array.isArray(list) && list.length === 0)).toBe(
       true,
     );

@@ -1,25 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '../../../config';
 import type { ScreenComponent } from '../../../navigation/navigator';
 import { renderScreen } from '../../../test/app_test_utils';
+import { productRecord } from '../../../test/fixtures';
 import type { HomeLists } from '../../../types/home';
 import type { ProductRecord } from '../../../types/product';
 import { HomeSections } from './home_sections';
 
 // The directly pushed listing pages, as the app will have them.
-const listingPages = vi.hoisted(() => ({
+const listingPages = {
   AllBestSaleScreen: () => 'best-sale page',
   AllFlashSaleScreen: () => 'flash-sale page',
   AllNewArrivalScreen: () => 'new-arrival page',
-}));
-vi.mock('../../../routes', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../routes')>();
-  return {
-    ...original,
-    screens: listingPages,
-  };
-});
+};
 
 const stub: ScreenComponent = () => <p>opened</p>;
 const namedRoutes = {
@@ -38,19 +32,7 @@ beforeAll(() =>
 afterAll(() => Object.assign(config, bases));
 
 function product(slug: string, inStock: number, extra: Partial<ProductRecord> = {}): ProductRecord {
-  return {
-    slug,
-    name: `Name of ${slug}`,
-    brand: 'Lumiere',
-    thumbnail_image: `uploads/products/${slug}.png`,
-    main_price: 850,
-    stroked_price: 1000,
-    has_discount: true,
-    is_offer: false,
-    is_new: false,
-    in_stock: inStock,
-    ...extra,
-  };
+  return productRecord(slug, { in_stock: inStock, ...extra });
 }
 
 function home(changes: Partial<HomeLists> = {}): HomeLists {
@@ -106,7 +88,7 @@ function home(changes: Partial<HomeLists> = {}): HomeLists {
 /** Renders the sections and waits until the last of them is on the page. */
 async function renderHome(lists: HomeLists = home()) {
   const Home = () => <HomeSections home={lists} />;
-  const view = renderScreen(Home, { routes: namedRoutes });
+  const view = renderScreen(Home, { routes: namedRoutes, screens: listingPages });
   act(() => view.counter.setHomeLoaded());
   await screen.findByRole('heading', { name: 'Hair Care' });
   return view;
@@ -123,7 +105,7 @@ function sectionOf(heading: string): HTMLElement {
 describe('HomeSections', () => {
   it('shows the first screenful at once and adds the sections below it one by one', async () => {
     const Home = () => <HomeSections home={home()} />;
-    renderScreen(Home, { routes: namedRoutes });
+    renderScreen(Home, { routes: namedRoutes, screens: listingPages });
     expect(screen.getByRole('heading', { name: 'Eid Glow Sale' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Hair Care' })).not.toBeInTheDocument();
     expect(
@@ -174,7 +156,7 @@ describe('HomeSections', () => {
     ['Hair Care', 'top-sold-out', true],
   ])('in %s, %s is veiled: %s', async (heading, slug, veiled) => {
     await renderHome();
-    const card = within(sectionOf(heading)).getByText(`Name of ${slug}`).closest('.product-card')!;
+    const card = within(sectionOf(heading)).getByText(`Product ${slug}`).closest('.product-card')!;
     expect(card.querySelector('.product-card__veil') !== null).toBe(veiled);
   });
 
@@ -189,7 +171,7 @@ describe('HomeSections', () => {
     ['Eid Glow Sale', 'campaign-serum', 'http://cdn.test/'],
   ])('in %s, the picture of %s comes from %s', async (heading, slug, base) => {
     await renderHome();
-    const card = within(sectionOf(heading)).getByText(`Name of ${slug}`).closest('.product-card')!;
+    const card = within(sectionOf(heading)).getByText(`Product ${slug}`).closest('.product-card')!;
     expect(card.querySelector('img')).toHaveAttribute('src', `${base}uploads/products/${slug}.png`);
   });
 
@@ -205,16 +187,16 @@ describe('HomeSections', () => {
   it('gives every campaign card the campaign badge and the special offer cards their per-cent mark', async () => {
     await renderHome();
     expect(
-      cardOf('Name of campaign-serum').querySelector('.flash-sell__badge img'),
+      cardOf('Product campaign-serum').querySelector('.flash-sell__badge img'),
     ).toHaveAttribute('src', 'http://api.test/uploads/campaigns/eid-badge.png');
-    expect(within(cardOf('Name of flash-cream')).getByText('-30%')).toBeInTheDocument();
-    expect(within(cardOf('Name of flash-cream')).getByText('৳700')).toBeInTheDocument();
+    expect(within(cardOf('Product flash-cream')).getByText('-30%')).toBeInTheDocument();
+    expect(within(cardOf('Product flash-cream')).getByText('৳700')).toBeInTheDocument();
   });
 
   it('strikes the old price and shows the price to pay in every section', async () => {
     await renderHome();
-    expect(within(cardOf('Name of best-oversold')).getByText('৳1000').tagName).toBe('S');
-    expect(within(cardOf('Name of best-oversold')).getByText('৳ 850')).toBeInTheDocument();
+    expect(within(cardOf('Product best-oversold')).getByText('৳1200').tagName).toBe('S');
+    expect(within(cardOf('Product best-oversold')).getByText('৳ 950')).toBeInTheDocument();
   });
 });
 
@@ -223,7 +205,7 @@ describe('ways out of the home page', () => {
     [
       'a product card',
       '/product_screen',
-      () => screen.getByText('Name of new-oversold'),
+      () => screen.getByText('Product new-oversold'),
       { slug: 'new-oversold' },
     ],
     [

@@ -1,13 +1,4 @@
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-} from 'react';
+import { memo, startTransition, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useCatalogueLinks } from '../../../components/common/catalogue_links';
 import {
   CategoryTileColumns,
@@ -15,7 +6,7 @@ import {
 } from '../../../components/common/SubCategory';
 import { ProductRow } from '../../../components/product/product_row';
 import { apiImageUrl, cdnImageUrl } from '../../../config';
-import { useCounterRef } from '../../../counter';
+import { useCounterValue, useWords } from '../../../counter';
 import { useNavigator } from '../../../navigation/navigator_view';
 import type { HomeLists, TrendingCategory, TrendingPair } from '../../../types/home';
 import type { ProductRecord } from '../../../types/product';
@@ -41,12 +32,12 @@ function TrendingCategories({ pairs }: { pairs: readonly TrendingPair[] }) {
 }
 
 function SpecialOffer({ products }: { products: readonly ProductRecord[] }) {
-  const counter = useCounterRef()();
+  const word = useWords();
   const { openAllFlashSale } = useCatalogueLinks();
   return (
     <section className="home-section home-special-offer">
       <div className="home-heading">
-        <h2 className="home-heading__title">{counter.word('Special Offer')}</h2>
+        <h2 className="home-heading__title">{word('Special Offer')}</h2>
       </div>
       <FlashSellRow products={products} badge="" />
       <ExploreButton onTap={openAllFlashSale} />
@@ -80,13 +71,6 @@ function FeaturedProducts({ title, products, onSeeAll }: ProductSectionProps) {
   );
 }
 
-/** Counter's homeLoaded, re-rendering only when it changes rather than on every notification. */
-function useHomeLoaded(): boolean {
-  const counter = useCounterRef()();
-  const subscribe = useCallback((onChange: () => void) => counter.addListener(onChange), [counter]);
-  return useSyncExternalStore(subscribe, () => counter.homeLoaded);
-}
-
 /** Carousel and trending tiles: the top of the first screen, shown in the same paint. */
 const FIRST_SCREENFUL = 2;
 
@@ -106,8 +90,8 @@ function useGrowingCount(total: number, first: number): number {
 
 /** The sections of the loaded home page, in screen order. */
 export const HomeSections = memo(function HomeSections({ home }: { home: HomeLists }) {
-  const counter = useCounterRef()();
-  const homeLoaded = useHomeLoaded();
+  const word = useWords();
+  const homeLoaded = useCounterValue((counter) => counter.homeLoaded);
   const links = useCatalogueLinks();
   // Built once per document: each growing step then hands React the same elements, so the
   // sections already shown are not rendered again.
@@ -142,7 +126,7 @@ export const HomeSections = memo(function HomeSections({ home }: { home: HomeLis
       <CdnProductSection
         key="best-selling"
         className="home-best-selling"
-        title={counter.word('best_selling')}
+        title={word('best_selling')}
         products={home.bestSelling}
         onSeeAll={links.openAllBestSale}
       />,
@@ -156,7 +140,7 @@ export const HomeSections = memo(function HomeSections({ home }: { home: HomeLis
       )),
       <CdnProductSection
         key="new-arrival"
-        title={counter.word('new_arrival')}
+        title={word('new_arrival')}
         products={home.newArrivals}
         onSeeAll={links.openAllNewArrival}
       />,
@@ -172,7 +156,7 @@ export const HomeSections = memo(function HomeSections({ home }: { home: HomeLis
         />
       )),
     ],
-    [home, homeLoaded, links, counter],
+    [home, homeLoaded, links, word],
   );
   const shown = useGrowingCount(sections.length, FIRST_SCREENFUL);
   const allShown = shown >= sections.length;

@@ -2,7 +2,7 @@ import { ArrowForwardIcon, ChevronForwardIcon } from '../../../components/common
 import { NetworkImage } from '../../../components/common/network_image';
 import { ProductRow } from '../../../components/product/product_row';
 import type { CardOptions } from '../../../components/product/product_card_props';
-import { useCounterRef } from '../../../counter';
+import { useWords } from '../../../counter';
 import type { ProductRecord } from '../../../types/product';
 import './section_parts.css';
 
@@ -49,7 +49,7 @@ export function CategoryBlock({
   cards,
   onOpen,
 }: CategoryBlockProps) {
-  const counter = useCounterRef()();
+  const word = useWords();
   return (
     <section className="home-section">
       <div className="home-heading">
@@ -73,7 +73,7 @@ export function CategoryBlock({
       )}
       <ProductRow products={products} {...cards} />
       <button type="button" className="home-browse-all" onClick={onOpen}>
-        {counter.word('Browse_all')}
+        {word('Browse_all')}
       </button>
     </section>
   );

@@ -14,9 +14,8 @@ import { ProductLink } from '../../../components/product/product_link';
 import { productCardProps } from '../../../components/product/product_card_props';
 import { ProductRow } from '../../../components/product/product_row';
 import { VerticalProduct } from '../../../components/product/verticalProduct';
-import { ProductPageShimmer } from '../../../components/shimmer/product_page_shimmer';
 import { apiImageUrl } from '../../../config';
-import { useCounterRef } from '../../../counter';
+import { useWords } from '../../../counter';
 import { useNavigator } from '../../../navigation/navigator_view';
 import type { ProductDetailRecord } from '../../../types/product_detail';
 import type { WordKey } from '../../../words';
@@ -27,14 +26,8 @@ import { DescriptionHtml } from './description_html';
 import { DescriptionSheet } from './description_sheet';
 import './body.css';
 
-const PRODUCT_ROUTE = '/product_screen';
-const BRAND_ROUTE = '/single_brand_screen';
-const HOME_ROUTE = '/home_screen';
-
 interface BodyProps {
-  /** The detail record; null until it has arrived. */
-  product: ProductDetailRecord | null;
-  loading: boolean;
+  product: ProductDetailRecord;
   onWaitList: () => void;
 }
 
@@ -67,43 +60,34 @@ export function BundleItem({
   name: string;
   piece: number;
 }) {
-  const readCounter = useCounterRef();
+  const word = useWords();
   return (
     <div className="product-bundle-item">
       <NetworkImage src={imageUrl} className="product-bundle-picture" />
       <span className="product-bundle-name">{name}</span>
       <strong className="product-bundle-piece">
-        {piece} {readCounter().word('piece')}
+        {piece} {word('piece')}
       </strong>
     </div>
   );
 }
 
 /**
- * The product page's scrolling body, or its skeleton while the record loads. Kept apart from
- * the page's other state: a keystroke in the wait-list or a bag step does not lay it out again.
+ * The product page's scrolling body. Kept apart from the page's other state: a keystroke in
+ * the wait-list or a bag step does not lay it out again.
  */
-export const Body = memo(function Body({ product, loading, onWaitList }: BodyProps) {
-  const readCounter = useCounterRef();
+export const Body = memo(function Body({ product, onWaitList }: BodyProps) {
+  const word = useWords();
   const navigator = useNavigator();
   const [descriptionOpen, setDescriptionOpen] = useState(false);
 
-  if (loading || !product) {
-    return (
-      <IonContent className="product-page">
-        <ProductPageShimmer />
-      </IonContent>
-    );
-  }
-
-  const word = (key: WordKey) => readCounter().word(key);
   const openProduct = (slug: string) => {
     const args: ProductScreenArguments = { slug };
-    void navigator.pushNamed(PRODUCT_ROUTE, args);
+    void navigator.pushNamed('/product_screen', args);
   };
   const openBrand = () => {
-    if (navigator.hasRoute(BRAND_ROUTE)) {
-      void navigator.pushNamed(BRAND_ROUTE, { slug: product.brand_slug });
+    if (navigator.hasRoute('/single_brand_screen')) {
+      void navigator.pushNamed('/single_brand_screen', { slug: product.brand_slug });
     }
   };
   const preview = descriptionPreview(product.description);
@@ -128,7 +112,7 @@ export const Body = memo(function Body({ product, loading, onWaitList }: BodyPro
         slot="fixed"
         className="product-back"
         aria-label="Back"
-        onClick={() => void navigator.popAndPushNamed(HOME_ROUTE)}
+        onClick={() => void navigator.popAndPushNamed('/home_screen')}
       >
         <IonIcon icon={arrowBack} />
       </button>
@@ -222,7 +206,11 @@ export const Body = memo(function Body({ product, loading, onWaitList }: BodyPro
                   <button
                     type="button"
                     key={`${index}:${size.slug}`}
-                    className={selected ? 'product-size selected' : 'product-size'}
+                    className={
+                      selected
+                        ? 'outlined-control product-size selected'
+                        : 'outlined-control product-size'
+                    }
                     aria-pressed={selected}
                     onClick={() => openProduct(size.slug)}
                   >

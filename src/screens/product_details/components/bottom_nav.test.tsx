@@ -1,10 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse as MockResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiUrl } from '../../../config';
 import { localLogin } from '../../../helper/auth';
-import { useNavigator } from '../../../navigation/navigator_view';
 import { setUpShopServer } from '../../../test/app_test_utils';
 import { colors } from '../../../utilities/const';
 import { messages } from '../../../utilities/messages';
@@ -16,21 +15,6 @@ import {
   showProduct,
 } from '../product_page_test_kit';
 import { middleControl } from './bottom_nav';
-
-// The bag screen, as far as the product page sees it: it closes with a result.
-vi.mock('../../../routes', async (original) => ({
-  ...(await original<typeof import('../../../routes')>()),
-  screens: {
-    CartScreen: function FakeBag() {
-      const navigator = useNavigator();
-      return (
-        <button type="button" onClick={() => navigator.pop(true)}>
-          close the bag
-        </button>
-      );
-    },
-  },
-}));
 
 const shop = setUpShopServer();
 

@@ -4,14 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import bagIcon from '../../../assets/icons/Bag.svg';
 import heartIcon from '../../../assets/icons/Heart.svg';
 import { TintedIcon } from '../../../components/common/tinted_icon';
-import { apiUrl } from '../../../config';
-import { useCounter } from '../../../counter';
+import { useCounterValue, useWords } from '../../../counter';
 import { localIsLoggedIn } from '../../../helper/auth';
-import { getAuthHttp, postAuthHttp } from '../../../helper/http';
+import { useSingleFlight } from '../../../helper/single_flight';
 import { useNavigator } from '../../../navigation/navigator_view';
+import { checkWishlist, toggleWishlist } from '../../../services/wishlist_service';
 import { productLoginRedirect, type LoginRouteArguments } from '../../auth/login_redirect';
 import { colors } from '../../../utilities/const';
-import { HttpResponse } from '../../../utilities/http_response';
 import { Utils } from '../../../utilities/Utils';
 import './bottom_nav.css';
 
@@ -27,19 +26,6 @@ interface BottomNavBarProps {
   /** Runs when the bag that the bar opened closes. */
   onReturn: () => void;
   currentStock: number;
-}
-
-interface WishlistAnswer {
-  is_in_wishlist?: unknown;
-  message?: unknown;
-}
-
-/** The wish-list state an answer gives, or null when it gives none (a failure, a stale login). */
-function wishlistState(answer: unknown): { inWishlist: boolean; message: string } | null {
-  if (!(answer instanceof HttpResponse)) return null;
-  const body = answer.body as WishlistAnswer | undefined;
-  if (typeof body?.is_in_wishlist !== 'boolean') return null;
-  return { inWishlist: body.is_in_wishlist, message: String(body.message ?? '') };
 }
 
 export type MiddleControl = 'stepper' | 'out of stock' | 'add';
@@ -62,12 +48,12 @@ export function BottomNavBar({
   onReturn,
   currentStock,
 }: BottomNavBarProps) {
-  const counter = useCounter();
+  const bagHasItems = useCounterValue((counter) => counter.count !== 0);
+  const word = useWords();
   const navigator = useNavigator();
   const [inWishlist, setInWishlist] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // Two taps in one frame both see the old state; the ref drops the second at once.
-  const busyNow = useRef(false);
+  // A step ignores taps while the one before it is under way.
+  const [step, busy] = useSingleFlight((change: () => Promise<void>) => change());
   // The wish-list check runs once per bar, however often the page rebuilds it.
   const checkStarted = useRef(false);
 
@@ -76,26 +62,12 @@ export function BottomNavBar({
     checkStarted.current = true;
     const loadLogin = async () => {
       if (await localIsLoggedIn()) {
-        const state = wishlistState(
-          await getAuthHttp(apiUrl(`wishlists-check-product?product_id=${id}`)),
-        );
+        const state = await checkWishlist(id);
         if (state) setInWishlist(state.inWishlist);
       }
     };
     void loadLogin();
   }, [id]);
-
-  const step = async (change: () => Promise<void>) => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    try {
-      await change();
-    } finally {
-      busyNow.current = false;
-      setBusy(false);
-    }
-  };
 
   const openBag = async () => {
     await navigator.pushScreen('CartScreen');
@@ -108,7 +80,7 @@ export function BottomNavBar({
       void navigator.pushNamed('login_screen', args);
       return;
     }
-    const state = wishlistState(await postAuthHttp(apiUrl('wishlists'), { product_id: id }));
+    const state = await toggleWishlist(id);
     if (!state) return;
     setInWishlist(state.inWishlist);
     new Utils().showMessage(state.message, colors.green);
@@ -121,7 +93,7 @@ export function BottomNavBar({
       <button type="button" className="product-bar-pill" aria-label="Bag" onClick={openBag}>
         <span className="product-bar-bag">
           <img src={bagIcon} alt="" width={24} height={24} />
-          {counter.count !== 0 && <span className="product-bar-dot" data-testid="bag-dot" />}
+          {bagHasItems && <span className="product-bar-dot" data-testid="bag-dot" />}
         </span>
       </button>
 
@@ -138,12 +110,12 @@ export function BottomNavBar({
           </div>
         )}
         {control === 'out of stock' && (
-          <div className="product-bar-out-of-stock">{counter.word('out of stock')}</div>
+          <div className="product-bar-out-of-stock">{word('out of stock')}</div>
         )}
         {control === 'add' && (
           <button type="button" className="product-bar-add" onClick={onAddToCart}>
             <IonIcon icon={add} />
-            {counter.word('Add To Bag')}
+            {word('Add To Bag')}
           </button>
         )}
       </div>

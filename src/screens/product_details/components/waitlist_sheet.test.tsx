@@ -11,6 +11,7 @@ import {
   detailRecord,
   openProductPage,
   recordPosts,
+  sheetsPresented,
 } from '../product_page_test_kit';
 
 const shop = setUpShopServer();
@@ -23,6 +24,7 @@ async function openWaitList(answer: (body: unknown) => unknown = () => ({ result
   const sent = recordPosts(shop, 'waitlist', answer);
   const app = await openProductPage(record.slug);
   await screen.findByText('In stock soon');
+  await sheetsPresented();
   return { app, sent, loads };
 }
 
@@ -69,6 +71,7 @@ describe('the wait-list sheet', () => {
 
     // The values went with the success: the next opening sends nothing typed before.
     await userEvent.click(screen.getByRole('button', { name: 'Join the wait-list' }));
+    await sheetsPresented();
     await notify();
     expect(sent).toHaveLength(1);
   });
@@ -93,6 +96,7 @@ describe('the wait-list sheet', () => {
     await waitFor(() => expect(sheetShown()).toBe(false));
     await userEvent.click(screen.getByRole('button', { name: 'Join the wait-list' }));
     await screen.findByText('In stock soon');
+    await sheetsPresented();
     expect(phoneField()).toHaveValue('');
     await notify();
     await waitFor(() =>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useCounter } from '../../../../counter';
+import { useCounterRef, useCounterValue, useWords } from '../../../../counter';
 import { localIsLoggedIn } from '../../../../helper/auth';
 import { useNavigator } from '../../../../navigation/navigator_view';
 import { CheckoutBar } from '../../checkout_bar';
@@ -8,7 +8,9 @@ import { totalWithShipping } from '../totals';
 
 /** The delivery step's bar: the amount to pay and the way on to the payment step. */
 export function BottomNavBar({ shippingCharge }: { shippingCharge: string }) {
-  const counter = useCounter();
+  const summary = useCounterValue((counter) => counter.summary);
+  const word = useWords();
+  const readCounter = useCounterRef();
   const navigator = useNavigator();
   // Until the stored flag is read, a tap counts as logged out.
   const [loggedIn, setLoggedIn] = useState(false);
@@ -21,13 +23,13 @@ export function BottomNavBar({ shippingCharge }: { shippingCharge: string }) {
     };
   }, []);
 
-  const total = totalWithShipping(counter.summary, shippingCharge);
+  const total = totalWithShipping(summary, shippingCharge);
 
   const onPayment = () => {
-    counter.setFinalAmount(String(total));
+    readCounter().setFinalAmount(String(total));
     if (loggedIn) void navigator.pushNamed('/checkout_payment');
     else openLogin(navigator, '/checkout_payment');
   };
 
-  return <CheckoutBar amount={total} buttonText={counter.word('Payment')} onTap={onPayment} />;
+  return <CheckoutBar amount={total} buttonText={word('Payment')} onTap={onPayment} />;
 }

@@ -1,9 +1,9 @@
-import { useCounter } from '../../../../counter';
+import { useCounterValue } from '../../../../counter';
 import { roundedDiscount, totalWithShipping } from '../totals';
 
 /** The three-line price box of the delivery step; follows the bag summary in Counter. */
 export function CheckoutSummary({ shippingCharge }: { shippingCharge: string }) {
-  const { summary } = useCounter();
+  const summary = useCounterValue((counter) => counter.summary);
   const lines = [
     ['Shipping', shippingCharge],
     ['Discount', roundedDiscount(summary)],

@@ -1,6 +1,5 @@
 import type { FormEvent } from 'react';
-import { useCounter } from '../../../../counter';
-import type { CartSummary } from '../../../../types/cart';
+import { useCounterValue, useWords } from '../../../../counter';
 import { InputField } from './input_field';
 
 interface CouponFieldProps {
@@ -11,13 +10,13 @@ interface CouponFieldProps {
 
 /** The coupon field with its Apply control, shown while no coupon is applied. */
 export function CouponField({ couponEntered, onChanged, onApply }: CouponFieldProps) {
-  const counter = useCounter();
+  const word = useWords();
   // Nothing is validated; the form only keeps Enter from reloading the page.
   const onSubmit = (event: FormEvent) => event.preventDefault();
   return (
     <form noValidate onSubmit={onSubmit}>
       <InputField
-        hint={counter.word('Enter Cupon Code')}
+        hint={word('Enter Cupon Code')}
         onChanged={onChanged}
         fillColor={couponEntered ? 'var(--app-grey-light)' : '#ffffff'}
         focusBorderColor={couponEntered ? 'var(--app-grey-dark)' : 'var(--app-grey-line)'}
@@ -27,7 +26,7 @@ export function CouponField({ couponEntered, onChanged, onApply }: CouponFieldPr
             className={couponEntered ? 'coupon-apply active' : 'coupon-apply'}
             onClick={onApply}
           >
-            {counter.word('Apply')}
+            {word('Apply')}
           </button>
         }
       />
@@ -35,20 +34,18 @@ export function CouponField({ couponEntered, onChanged, onApply }: CouponFieldPr
   );
 }
 
-function discountAsReceived(summary: unknown): string {
-  const discount = (summary as CartSummary | null)?.discount;
-  return discount === undefined || discount === null ? '0' : String(discount);
-}
-
 /** The applied coupon: its code with a clear button, and the discount it gives. */
 export function AppliedCoupon({ onRemove }: { onRemove: () => void }) {
-  const counter = useCounter();
+  const word = useWords();
+  const coupon = useCounterValue((counter) => counter.coupon);
+  // Shown as received.
+  const discount = useCounterValue((counter) => counter.summary?.discount ?? 0);
   return (
     <div className="coupon-applied">
       <div className="coupon-applied-row">
         <span>
-          <span className="coupon-code">{counter.coupon} </span>
-          {counter.word('Applied')}
+          <span className="coupon-code">{coupon} </span>
+          {word('Applied')}
         </span>
         <button
           type="button"
@@ -60,7 +57,7 @@ export function AppliedCoupon({ onRemove }: { onRemove: () => void }) {
         </button>
       </div>
       <div className="coupon-applied-row">
-        {`${counter.word("You'll get")} ${discountAsReceived(counter.summary)} ৳ ${counter.word('discount for this coupon')}`}
+        {`${word("You'll get")} ${discount} ৳ ${word('discount for this coupon')}`}
       </div>
     </div>
   );

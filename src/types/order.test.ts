@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readShownOrder } from './shown_order';
+import { readShownOrder } from './order';
 
 const order = {
   id: 12,

@@ -1,0 +1,80 @@
+import { IonContent, IonFooter } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { localGetToken } from '../helper/auth';
+import { colors } from '../utilities/const';
+import { AppBar } from './common/app_bar';
+import { LoadFailure } from './load_failure';
+import { LOGIN_EXPIRED_TEXT } from './load_gate';
+import { SolidButton } from './solid_button';
+import './account_form.css';
+
+// The layout of the account edit forms (profile, address): a close cross and title, captioned
+// fields, and "Cancel" beside a black "Update" at the bottom.
+
+export function FormField({ caption, children }: { caption: string; children: ReactNode }) {
+  return (
+    <div className="account-form-field">
+      <span className="account-form-caption">{caption}</span>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * Whether the form has found the login gone: no token stored when it opened, or a send answered
+ * "Unauthenticated.". `expire` marks it so after a send.
+ */
+export function useLoginGone(): { gone: boolean; expire: () => void } {
+  const [gone, setGone] = useState(false);
+  useEffect(() => {
+    let open = true;
+    void localGetToken().then((token) => {
+      if (open && !token) setGone(true);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+  return { gone, expire: () => setGone(true) };
+}
+
+interface AccountFormProps {
+  title: string;
+  onClose: () => void;
+  cancelText: string;
+  onCancel: () => void;
+  updateText: string;
+  onUpdate: () => void;
+  /** The login is gone: the form gives way to the expiry message with "Log In". */
+  loginGone: boolean;
+  onLogIn: () => void;
+  children: ReactNode;
+}
+
+export function AccountForm(props: AccountFormProps) {
+  const { title, onClose, cancelText, onCancel, updateText, onUpdate, loginGone, onLogIn } = props;
+  return (
+    <>
+      <AppBar leading="close" onLeading={onClose} title={title} centerTitle={false} />
+      <IonContent>
+        {loginGone ? (
+          <LoadFailure text={LOGIN_EXPIRED_TEXT} actionLabel="Log In" onRetry={onLogIn} />
+        ) : (
+          <form className="account-form" onSubmit={(event) => event.preventDefault()}>
+            {props.children}
+          </form>
+        )}
+      </IonContent>
+      {!loginGone && (
+        <IonFooter className="account-form-footer">
+          <button type="button" className="account-form-cancel" onClick={onCancel}>
+            {cancelText}
+          </button>
+          <div className="account-form-update">
+            <SolidButton text={updateText} color={colors.black} onTap={onUpdate} />
+          </div>
+        </IonFooter>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { AccountForm, FormField, useLoginGone } from '../../components/account_form';
+import { useWords } from '../../counter';
+import { useSingleFlight } from '../../helper/single_flight';
+import type { EditProfileArguments } from '../../navigation/route_names';
+import { useNavigator, useRouteArgs } from '../../navigation/navigator_view';
+import { updateProfile } from '../../services/account_service';
+import type { ProfileUpdateRequest } from '../../types/account';
+import { colors } from '../../utilities/const';
+import { Utils } from '../../utilities/Utils';
+import { PhoneInputField } from '../add_address/component/phone_input';
+import { replaceWithLogin } from '../auth/login_redirect';
+import { InputField } from './components/input_field';
+
+/** "Edit Personal Info": the profile's name, phone and e-mail, sent back as typed. */
+export default function EditProfileScreen() {
+  const args = useRouteArgs<EditProfileArguments | undefined>();
+  const word = useWords();
+  const navigator = useNavigator();
+  const login = useLoginGone();
+  // setInitialAddress: the form starts from the arguments once; later renders keep the typing.
+  const [name, setName] = useState(args?.name ?? '');
+  const [phone, setPhone] = useState(args?.phone ?? '');
+  const [email, setEmail] = useState(args?.email ?? '');
+
+  // Without a profile to edit there is nothing to show.
+  useEffect(() => {
+    if (!args) navigator.pop();
+  }, [args, navigator]);
+
+  const [editProfile] = useSingleFlight(async () => {
+    if (!args) return;
+    const utils = new Utils();
+    utils.unFocusKeyBoard();
+    const body: ProfileUpdateRequest = { name, phone, email, id: args.id };
+    const outcome = await updateProfile(body);
+    if (outcome === 'loggedOut') login.expire();
+    if (outcome !== 'accepted') return;
+    utils.showMessage('Profile information updated', colors.green);
+    void navigator.pushNamed('/profile_screen');
+  });
+
+  if (!args) return null;
+  return (
+    <AccountForm
+      title={word('Edit Personal Info')}
+      onClose={() => navigator.pop()}
+      cancelText={word('Cancel')}
+      onCancel={() => navigator.pop()}
+      updateText={word('Update')}
+      onUpdate={() => void editProfile()}
+      loginGone={login.gone}
+      onLogIn={() => replaceWithLogin(navigator, '/profile_screen')}
+    >
+      <FormField caption={word('Full Name')}>
+        <InputField
+          hint={word('your name')}
+          initialValue={args.name}
+          onChanged={setName}
+          label={word('Full Name')}
+        />
+      </FormField>
+      <FormField caption={word('Phone Number')}>
+        <PhoneInputField
+          hint="1234 5678"
+          icon="+88"
+          initialValue={args.phone}
+          onChanged={setPhone}
+          label={word('Phone Number')}
+        />
+      </FormField>
+      <FormField caption={word('Email (Optional)')}>
+        <InputField
+          hint={word('your email')}
+          initialValue={args.email}
+          onChanged={setEmail}
+          label={word('Email (Optional)')}
+        />
+      </FormField>
+    </AccountForm>
+  );
+}

@@ -1,0 +1,41 @@
+import { apiUrl, pathSegment } from '../config';
+import { getAuthHttp } from '../helper/http';
+import { readAnswer, type LoadResult } from '../helper/load_result';
+import {
+  readAddressRecord,
+  type AddressRecord,
+  type AddressUpdateRequest,
+  type NewAddressRequest,
+} from '../types/address';
+import { UNAUTHENTICATED } from '../utilities/http_response';
+import { readRecord, readRecords } from '../utilities/read_json';
+import { Utils } from '../utilities/Utils';
+import { sendAuthForm, type SendOutcome } from './form_send';
+
+// The customer's saved addresses (logged-in requests).
+
+/** The saved addresses; an answer without a list of them is a failed load. */
+export async function loadAddresses(): Promise<LoadResult<AddressRecord[]>> {
+  return readAnswer(await getAuthHttp(apiUrl('user/shipping/address')), (body) => {
+    const list = readRecord(body)?.data;
+    return Array.isArray(list) ? readRecords(list, readAddressRecord) : null;
+  });
+}
+
+/** Saves a new address; the shop answers "errors" where it refuses it. */
+export function createAddress(body: NewAddressRequest): Promise<SendOutcome> {
+  return sendAuthForm('user/shipping/create', body);
+}
+
+/** Sends an edited address back whole; the shop answers "errors" where it refuses it. */
+export function updateAddress(body: AddressUpdateRequest): Promise<SendOutcome> {
+  return sendAuthForm('user/shipping/update', body);
+}
+
+/** Deletes a saved address (the shop takes it as a GET); a refusal shows its first error. */
+export async function deleteAddress(id: number): Promise<SendOutcome> {
+  const answer = await getAuthHttp(apiUrl(`user/shipping/delete/${pathSegment(id)}`));
+  if (answer === UNAUTHENTICATED) return 'loggedOut';
+  if (answer === null) return 'failed';
+  return new Utils().validateResponse(answer.body) ? 'accepted' : 'refused';
+}
