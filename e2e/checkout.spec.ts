@@ -251,3 +251,37 @@ test('cancelling a payment asks first and leads to the home page; the order stay
   const order = await (await page.request.get(`${demo.baseURL}api/v2/order/show/1`)).json();
   expect(order.payment_status).toBe('unpaid');
 });
+
+test('an order whose answer is lost: the emptied bag says it may be placed and leads to My Orders', async ({
+  page,
+  demo,
+}) => {
+  await openHome(page);
+  await fillBagAndPlaceOrder(page);
+  await button(topScreen(page), 'Payment').click();
+  await logInWithPin(page);
+  await addAddress(page);
+  const payment = topScreen(page);
+  await text(payment, 'Nusrat Jahan').click();
+  await text(payment, 'Cash on Delivery').click();
+  await demo.settings({ orderAnswerLost: true });
+  await button(payment, 'Checkout').click();
+
+  await expect(
+    text(
+      payment,
+      'We could not confirm your order. It may have been placed: please check My Orders.',
+    ),
+  ).toBeVisible();
+  await expect(button(payment, 'Checkout')).toHaveCount(0);
+  await saveScreenshot(page, 'checkout_payment_unconfirmed');
+  const bagReads = (await demo.requests()).filter((r) => r.url === `/api/v2/carts/item/${DEVICE}`);
+  expect(bagReads.length).toBeGreaterThan(0);
+  // Sent once, and stored once.
+  expect(await orderRequests(demo)).toHaveLength(1);
+
+  await button(payment, 'My Orders').click();
+  await expect(text(topScreen(page), 'My Order')).toBeVisible();
+  await expect(topScreen(page).getByRole('article', { name: 'Order 1' })).toBeVisible();
+  await expect(topScreen(page).getByTestId('bag-count')).toHaveText('0');
+});

@@ -55,6 +55,7 @@ describe('POST /__demo/settings', () => {
       flashSale: true,
       socialLoginStatus: 200,
       deletionAllowed: true,
+      orderAnswerLost: false,
     };
     expect(response.json()).toEqual(expected);
     expect(context.settings).toEqual(expected);
@@ -103,6 +104,7 @@ describe('POST /__demo/reset', () => {
       flashSale: true,
       socialLoginStatus: 200,
       deletionAllowed: true,
+      orderAnswerLost: false,
     });
     const cart = await app.inject({ method: 'GET', url: '/api/v2/carts/item/device-1' });
     expect(cart.json().items).toEqual([]);
