@@ -21,9 +21,7 @@ export interface PlacedOrder {
  * or unconfirmed: no answer came and the bag has been emptied since, so it may well be stored.
  */
 export type OrderAttempt =
-  | { kind: 'placed'; order: PlacedOrder }
-  | { kind: 'failed' }
-  | { kind: 'unconfirmed' };
+  { kind: 'placed'; order: PlacedOrder } | { kind: 'failed' } | { kind: 'unconfirmed' };
 
 const FAILED: OrderAttempt = { kind: 'failed' };
 const UNCONFIRMED: OrderAttempt = { kind: 'unconfirmed' };
