@@ -12,7 +12,7 @@ import type { RouteOptions } from './route_options';
 function loseAnswer(reply: FastifyReply): void {
   reply.hijack();
   reply.raw.writeHead(200, {
-    ...reply.getHeaders(),
+    'access-control-allow-origin': '*',
     'content-type': 'application/json',
     'content-length': '1000',
   });
