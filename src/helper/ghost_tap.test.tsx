@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GHOST_TAP_MS, useGhostTapGuard } from './ghost_tap';
 
-/** Where each control is drawn: its top, in a column of 40 px high rows. */
+/** Where each control is drawn: its top, in a column of 40 px high rows (30 px for "+"). */
 const rowTops = new Map<string, number>();
+const heightOf = (name: string) => (name === '+' ? 30 : 40);
 
 function GuardedButton({ name, onTap }: { name: string; onTap: () => void }) {
   const guard = useGhostTapGuard<HTMLButtonElement>();
@@ -20,13 +21,19 @@ function tapAt(y: number, target: HTMLElement) {
   fireEvent.click(target, { clientX: 20, clientY: y });
 }
 
+/** The guard remembers the last tap across tests: each test starts a minute after the last. */
+let testStart = Date.now();
+
 beforeEach(() => {
-  vi.useFakeTimers();
+  testStart += 60_000;
+  vi.useFakeTimers({ now: testStart });
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
     this: HTMLElement,
   ) {
-    const top = rowTops.get(this.textContent ?? '') ?? -1000;
-    return { left: 0, right: 300, top, bottom: top + 40, width: 300, height: 40 } as DOMRect;
+    const name = this.textContent ?? '';
+    const top = rowTops.get(name) ?? -1000;
+    const height = heightOf(name);
+    return { left: 0, right: 300, top, bottom: top + height, width: 300, height } as DOMRect;
   });
 });
 
@@ -38,9 +45,9 @@ afterEach(() => {
 
 describe('the ghost-tap guard', () => {
   /** A plus above a gift's delete; removing the gift moves the plus to where the delete was. */
-  function Lines({ onPlus }: { onPlus: () => void }) {
+  function Lines({ onPlus, movedTo = 100 }: { onPlus: () => void; movedTo?: number }) {
     const [gift, setGift] = useState(true);
-    rowTops.set('+', gift ? 60 : 100);
+    rowTops.set('+', gift ? 60 : movedTo);
     rowTops.set('delete', 100);
     return (
       <>
@@ -50,14 +57,21 @@ describe('the ghost-tap guard', () => {
     );
   }
 
-  it('the second tap of a double tap on a removal does not reach the control moved under it', () => {
-    const onPlus = vi.fn();
-    render(<Lines onPlus={onPlus} />);
-    tapAt(110, screen.getByText('delete'));
-    vi.advanceTimersByTime(120);
-    tapAt(110, screen.getByText('+'));
-    expect(onPlus).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['its drawing', 100],
+    // Drawn 75 to 105: the tap at 110 is on the invisible extension to 44 px.
+    ['the touch area around its smaller drawing', 75],
+  ])(
+    'the second tap of a double tap on a removal does not reach the control moved under it (on %s)',
+    (_case, movedTo) => {
+      const onPlus = vi.fn();
+      render(<Lines onPlus={onPlus} movedTo={movedTo} />);
+      tapAt(110, screen.getByText('delete'));
+      vi.advanceTimersByTime(120);
+      tapAt(110, screen.getByText('+'));
+      expect(onPlus).not.toHaveBeenCalled();
+    },
+  );
 
   it('the moved control takes taps again once the moment has passed', () => {
     const onPlus = vi.fn();

@@ -21,9 +21,20 @@ let ghosts = new WeakSet<HTMLElement>();
 let lastTap: Tap | null = null;
 let listening = false;
 
+/** The touch area of a control that draws smaller (app.css extends it invisibly). */
+const TOUCH_AREA_PX = 44;
+
+/** Whether the tap is on the element's touch area: what it draws, at least 44 by 44 px. */
 function covers(element: HTMLElement, { x, y }: Tap): boolean {
   const box = element.getBoundingClientRect();
-  return x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+  const widen = Math.max(0, (TOUCH_AREA_PX - box.width) / 2);
+  const heighten = Math.max(0, (TOUCH_AREA_PX - box.height) / 2);
+  return (
+    x >= box.left - widen &&
+    x <= box.right + widen &&
+    y >= box.top - heighten &&
+    y <= box.bottom + heighten
+  );
 }
 
 function onTapStart(event: PointerEvent): void {
