@@ -27,6 +27,8 @@ const TOUCH_AREA_PX = 44;
 /** Whether the tap is on the element's touch area: what it draws, at least 44 by 44 px. */
 function covers(element: HTMLElement, { x, y }: Tap): boolean {
   const box = element.getBoundingClientRect();
+  // Not laid out (hidden): nothing there to tap, and no touch area around it.
+  if (box.width === 0 && box.height === 0) return false;
   const widen = Math.max(0, (TOUCH_AREA_PX - box.width) / 2);
   const heighten = Math.max(0, (TOUCH_AREA_PX - box.height) / 2);
   return (
