@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DemoServer } from './support/fixtures';
 import { openHome, topScreen } from './support/app';
 import { saveScreenshot } from './support/screenshot';
+import { GHOST_TAP_MS } from '../src/helper/ghost_tap';
 
 // The buying road as a new customer goes it, from the home page to the order confirmation,
 // against the demo shop: cash on delivery first, then bKash and the card page.
@@ -204,10 +205,15 @@ test('a logged-in customer pays through bKash and by card inside the app', async
   await expect(valueOf(summary, 'Discount')).toHaveText('৳ 85');
   await expect(barTotal(page)).toHaveText('৳ 825');
   await saveScreenshot(page, 'checkout_delivery_coupon');
+  // The × stands where Apply was, and the other way round: a tap sooner than this after the last
+  // would count as the second of a double tap.
+  const waitOutDoubleTap = () => page.waitForTimeout(GHOST_TAP_MS);
+  await waitOutDoubleTap();
   await button(delivery, 'Remove coupon').click();
   await expect(message(page, 'Coupon removed successfully')).toHaveCSS('background-color', RED);
   await expect(valueOf(summary, 'Discount')).toHaveText('৳ 0');
   await expect(barTotal(page)).toHaveText('৳ 910');
+  await waitOutDoubleTap();
   await button(delivery, 'Apply').click();
   await expect(barTotal(page)).toHaveText('৳ 825');
 
