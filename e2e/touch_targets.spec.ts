@@ -85,4 +85,19 @@ test('every control of the main screens takes taps on a fingertip-sized area', a
   await page.getByRole('button', { name: 'Profile' }).click();
   await expect(topScreen(page).getByRole('textbox', { name: 'Phone Number' })).toBeVisible();
   expect(await smallTargets(page), 'login').toEqual([]);
+
+  await topScreen(page).getByRole('textbox', { name: 'Phone Number' }).fill('01712345678');
+  await topScreen(page).getByRole('button', { name: 'Continue With Phone' }).click();
+  await page.locator('[data-route="otp_screen"]').getByLabel('One time PIN').fill('1234');
+  await page.locator('[data-route="otp_screen"]').getByRole('button', { name: 'Log In' }).click();
+  await expect(topScreen(page).getByText('01712345678', { exact: true })).toBeVisible();
+  // With a wish-listed product, whose card brings its own small controls.
+  const token = await page.evaluate(() => window.localStorage.getItem('glimora.secure.token'));
+  await request.post(`${baseURL}api/v2/wishlists`, {
+    data: { product_id: productBySlug('lumiere-vitamin-c-serum')?.id },
+    headers: { authorization: `Bearer ${token}` },
+  });
+  await topScreen(page).getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(topScreen(page).getByText('Vitamin C 15% Brightening Serum 30ml')).toBeVisible();
+  expect(await smallTargets(page), 'account dashboard').toEqual([]);
 });
