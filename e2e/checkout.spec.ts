@@ -291,3 +291,25 @@ test('an order whose answer is lost: the emptied bag says it may be placed and l
   await expect(topScreen(page).getByRole('article', { name: 'Order 1' })).toBeVisible();
   await expect(topScreen(page).getByTestId('bag-count')).toHaveText('0');
 });
+
+test('a confirmation whose order cannot be loaded still offers "Continue shopping"', async ({
+  page,
+}) => {
+  await openHome(page);
+  await fillBagAndPlaceOrder(page);
+  await button(topScreen(page), 'Payment').click();
+  await logInWithPin(page);
+  await addAddress(page);
+  const payment = topScreen(page);
+  await text(payment, 'Nusrat Jahan').click();
+  await text(payment, 'Cash on Delivery').click();
+  await page.route('**/api/v2/order/show/*', (route) => route.abort());
+  await button(payment, 'Checkout').click();
+
+  const confirmation = page.locator('[data-route="/order_success_screen"]');
+  await expect(text(confirmation, 'The order could not be loaded.')).toBeVisible();
+  await expect(button(confirmation, 'Try again')).toBeVisible();
+  await saveScreenshot(page, 'order_success_failed');
+  await button(confirmation, 'Continue shopping').click();
+  await expect(topScreen(page).getByTestId('bag-count')).toHaveText('0');
+});
