@@ -1,11 +1,12 @@
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { appSettings } from './build/app_settings';
 import { SERVER_PATHS } from './server/paths';
+import { appDataPreloadHref } from './src/app_data_address';
 
 // The demo shop server that `npm run dev` forwards its own paths to.
 const demoServerUrl = process.env.DEMO_SERVER_URL ?? 'http://127.0.0.1:8080';
@@ -53,8 +54,102 @@ function gzipTextAssets(): Plugin {
   };
 }
 
+// The app-data request starts with the page, beside the script download, rather than once the
+// script has run: start-up's own request for the same address is then answered by it.
+function preloadAppData(): Plugin {
+  let href = '';
+  return {
+    name: 'glimora:preload-app-data',
+    configResolved(config) {
+      href = appDataPreloadHref(config.env.VITE_API_BASE_URL);
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href },
+        injectTo: 'head',
+      },
+    ],
+  };
+}
+
+// index.html paints the splash with the stylesheet and the logo alone; the app's script (deferred
+// as every module script is) comes after them, so on a slow network the first paint does not
+// share the line with it.
+function scriptAfterFirstPaint(): Plugin {
+  return {
+    name: 'glimora:script-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<script type="module"(?![^>]*fetchpriority)/g,
+          '<script type="module" fetchpriority="low"',
+        ),
+    },
+  };
+}
+
+/** Where the build writes what the start-up chunks hold; `npm run bench` prints it. */
+export const BUNDLE_REPORT = '.vite/bundle-report.json';
+
+const gzipSize = (text: string) => gzipSync(text, { level: 9 }).length;
+
+// What the first paint waits for: the entry chunk and every chunk it imports statically,
+// and the entry's modules by size, to see what is worth moving out of it.
+function bundleReport(): Plugin {
+  return {
+    name: 'glimora:bundle-report',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      const chunks = Object.values(bundle).filter(
+        (file): file is Rolldown.OutputChunk => file.type === 'chunk',
+      );
+      const entry = chunks.find((chunk) => chunk.isEntry);
+      if (!entry) return;
+      const startup = new Set<string>();
+      const visit = (fileName: string) => {
+        if (startup.has(fileName)) return;
+        startup.add(fileName);
+        const chunk = bundle[fileName];
+        if (chunk?.type === 'chunk') chunk.imports.forEach(visit);
+      };
+      visit(entry.fileName);
+      const sizeOf = (fileName: string) => {
+        const chunk = bundle[fileName] as Rolldown.OutputChunk;
+        return { file: fileName, bytes: chunk.code.length, gzip: gzipSize(chunk.code) };
+      };
+      const rendered = entry.modules as Record<
+        string,
+        { code: string | null; renderedLength: number }
+      >;
+      const modules = Object.entries(rendered)
+        .map(([id, module]) => ({
+          module: relative(process.cwd(), id.replace(/^\0/, '')).replaceAll('\\', '/'),
+          bytes: module.renderedLength,
+          gzip: module.code ? gzipSize(module.code) : 0,
+        }))
+        .filter((module) => module.bytes > 0)
+        .sort((a, b) => b.bytes - a.bytes);
+      const path = join(options.dir ?? 'dist', BUNDLE_REPORT);
+      mkdirSync(dirname(path), { recursive: true });
+      const report = { startupChunks: [...startup].map(sizeOf), entryModules: modules };
+      writeFileSync(path, JSON.stringify(report, null, 1));
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), firebaseMessagingWebStub(), gzipTextAssets(), appSettings()],
+  plugins: [
+    react(),
+    firebaseMessagingWebStub(),
+    preloadAppData(),
+    scriptAfterFirstPaint(),
+    gzipTextAssets(),
+    appSettings(),
+    bundleReport(),
+  ],
   envPrefix: 'VITE_',
   build: {
     // Ionic 9 runs on Android WebView (Chromium) 89+ and iOS 16+.

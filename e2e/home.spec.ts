@@ -7,11 +7,10 @@ const DEVICE = 'e2e-home-device';
 
 test.use({ deviceId: DEVICE });
 
-const homeBody = (page: Page) => homePage(page).locator('ion-content.home-body');
+const homeBody = (page: Page) => homePage(page).locator('.home-body');
 const skeleton = (page: Page) => homeBody(page).getByRole('progressbar', { name: 'Loading' });
 /** The home body once its document has been copied in. */
-const loadedBody = (page: Page) =>
-  homePage(page).locator('ion-content.home-body[aria-busy="false"]');
+const loadedBody = (page: Page) => homePage(page).locator('.home-body[aria-busy="false"]');
 
 /** The loaded home page is the visible screen. */
 async function expectHomeShown(page: Page) {

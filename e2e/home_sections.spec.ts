@@ -19,12 +19,8 @@ async function openHome(page: Page) {
 /** Saves the whole scrolling home body: the viewport is stretched to the body's height. */
 async function saveFullHome(page: Page, name: string) {
   const height = await homePage(page)
-    .locator('ion-content')
-    .evaluate(async (content) => {
-      const ionContent = content as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-      const scroller = await ionContent.getScrollElement();
-      return scroller.scrollHeight + (window.innerHeight - scroller.clientHeight);
-    });
+    .locator('.home-body')
+    .evaluate((scroller) => scroller.scrollHeight + (window.innerHeight - scroller.clientHeight));
   await page.setViewportSize({ width: 390, height });
   // The pictures now in view (rows scroll sideways; the rest wait) have all answered.
   await page.waitForFunction(() =>

@@ -123,6 +123,18 @@ describe('unknown addresses', () => {
   });
 });
 
+describe("the bench's floor page", () => {
+  it.each([
+    ['a bench run', true, 200],
+    ['any other run', false, 404],
+  ])('is served in %s', async (_case, bench, status) => {
+    const { app } = testServer({ bench });
+    const response = await app.inject({ url: '/__demo/floor' });
+    expect(response.statusCode).toBe(status);
+    if (bench) expect(response.headers['content-type']).toMatch(/^text\/html/);
+  });
+});
+
 describe('the built app', () => {
   let dist: string;
   beforeAll(() => {

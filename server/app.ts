@@ -18,10 +18,14 @@ import { addressRoutes } from './routes/addresses';
 import { appDataRoutes } from './routes/app_data';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/carts';
+import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
+import { benchFloorRoute } from './routes/bench_floor';
 import { controlRoutes } from './routes/control';
 import { homeRoutes } from './routes/home';
+import { freeGiftRoutes } from './routes/free_gifts';
 import { imageRoutes } from './routes/images';
+import { listingPageRoutes } from './routes/listing_pages';
 import { productRoutes } from './routes/products';
 import { waitlistRoutes } from './routes/waitlist';
 import { wishlistRoutes } from './routes/wishlists';
@@ -40,6 +44,8 @@ export interface ServerOptions {
   announcePin?: (phone: string, pin: string) => void;
   /** Serve the /__demo control routes (DEMO_CONTROL=1). */
   control?: boolean;
+  /** Serve the bench's floor page /__demo/floor (DEMO_BENCH=1). */
+  bench?: boolean;
   /** The built app; null serves no app. */
   distDir?: string | null;
   logger?: FastifyServerOptions['logger'];
@@ -174,6 +180,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(accountRoutes, { prefix: API_PREFIX, context });
   app.register(addressRoutes, { prefix: API_PREFIX, context });
   app.register(productRoutes, { prefix: API_PREFIX, context });
+  app.register(catalogueRoutes, { prefix: API_PREFIX, context });
+  app.register(listingPageRoutes, { prefix: API_PREFIX });
+  app.register(freeGiftRoutes, { prefix: API_PREFIX });
   app.register(wishlistRoutes, { prefix: API_PREFIX, context });
   app.register(waitlistRoutes, { prefix: API_PREFIX, context });
   app.register(checkoutRoutes, { prefix: API_PREFIX, context });
@@ -181,6 +190,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(imageRoutes);
   app.register(paymentPageRoutes, { context });
   if (options.control) app.register(controlRoutes, { prefix: '/__demo', context });
+  if (options.bench) app.register(benchFloorRoute, { prefix: '/__demo' });
 
   serveApp(app, options.distDir === undefined ? DEFAULT_DIST_DIR : options.distDir);
   return app;

@@ -1,4 +1,4 @@
-import { productById, productBySlug } from './catalogue';
+import { brandBySlug, brandOf, productById, productBySlug } from './catalogue';
 import { freeGifts, type SeedFreeGift } from './data/free_gifts';
 import type { SeedProduct } from './data/products';
 import type { Cart, CartLine } from './state';
@@ -15,6 +15,51 @@ export function giftProduct(gift: SeedFreeGift): SeedProduct {
   const product = productBySlug(gift.slug);
   if (!product) throw new Error(`Free gift ${gift.id} names an unknown product ${gift.slug}`);
   return product;
+}
+
+/** A gift as the free-gift list shows it. */
+export interface FreeGiftRecord {
+  gift_name: string;
+  brand_name: string;
+  /** Relative picture path. */
+  gift_image: string;
+  price: number;
+  gift_stock: number;
+  /** The gift product's page. */
+  gift_slug: string;
+}
+
+export function toGiftRecord(gift: SeedFreeGift): FreeGiftRecord {
+  const product = giftProduct(gift);
+  return {
+    gift_name: product.name,
+    brand_name: brandOf(product).name,
+    gift_image: product.thumbnail_image,
+    price: product.main_price,
+    gift_stock: gift.stock,
+    gift_slug: product.slug,
+  };
+}
+
+/** How a gift product's page tells the customer to earn it; "slug" names the brand to shop. */
+export interface GiftTerms {
+  title: string;
+  type: SeedFreeGift['type'];
+  slug: string;
+  name: string;
+}
+
+/** The terms of the gift that gives this product away, or undefined when it is no gift. */
+export function giftTermsOf(product: SeedProduct): GiftTerms | undefined {
+  const gift = freeGifts.find((g) => g.slug === product.slug);
+  if (!gift) return undefined;
+  const brand = gift.brandSlug === null ? undefined : brandBySlug(gift.brandSlug);
+  return {
+    title: gift.title,
+    type: gift.type,
+    slug: brand?.slug ?? '',
+    name: brand?.name ?? 'Any product',
+  };
 }
 
 function pricedTotal(lines: readonly CartLine[], brandSlug: string | null): number {

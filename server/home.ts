@@ -1,6 +1,5 @@
 import {
   brandBySlug,
-  categories,
   categoryBySlug,
   concernBySlug,
   concerns,
@@ -9,9 +8,11 @@ import {
   toProductRecord,
   type ProductRecord,
 } from './catalogue';
-import type { Category } from './data/categories';
 import * as seed from './data/home';
+import { productsInCategory } from './listing';
 import type { SeedProduct } from './data/products';
+import { toGiftRecord, type FreeGiftRecord } from './free_gifts';
+import { freeGifts } from './data/free_gifts';
 import type { DemoSettings } from './settings';
 
 // The home document, one builder per section. Pictures are relative paths except the
@@ -26,15 +27,6 @@ function known<T>(slug: string, find: (slug: string) => T | undefined): T {
 }
 
 const records = (list: readonly SeedProduct[]) => list.map(toProductRecord);
-
-/** Products of a category and of its sub-categories, in catalogue order. */
-function productsIn(category: Category): SeedProduct[] {
-  const slugs = new Set([
-    category.slug,
-    ...categories.filter((c) => c.parent === category.slug).map((c) => c.slug),
-  ]);
-  return products.filter((p) => p.categories.some((slug) => slugs.has(slug)));
-}
 
 /** A local date and time with a blank for the "T" and no zone, as the shop writes it. */
 export function localDateTime(date: Date): string {
@@ -76,15 +68,25 @@ export function featureConcerns() {
   };
 }
 
+/** Products on offer, in catalogue order: the special offer and the flash-sale page. */
+export const onOffer = (): SeedProduct[] => products.filter((p) => p.is_offer);
+
+/** The most sold first. */
+export const bestSelling = (): SeedProduct[] =>
+  [...products].sort((a, b) => b.total_sale - a.total_sale);
+
+/** New products, the newest first: the catalogue adds products at its end. */
+export const newestFirst = (): SeedProduct[] => products.filter((p) => p.is_new).reverse();
+
 /** The special offer: products on offer, or none when the demo turns the flash sale off. */
 export function flashData(flashSale: boolean) {
-  return { products: flashSale ? records(products.filter((p) => p.is_offer)) : [] };
+  return { products: flashSale ? records(onOffer()) : [] };
 }
 
 /** A category block of the page: its name, slug, banner ("" for none) and some of its products. */
 function categoryBlock({ slug, banner }: seed.CategoryPick, count: number) {
   const category = known(slug, categoryBySlug);
-  const picked = records(productsIn(category).slice(0, count));
+  const picked = records(productsInCategory(category).slice(0, count));
   return { name: category.name, slug, banner: banner ?? '', picked };
 }
 
@@ -98,14 +100,11 @@ export function featureCategories() {
 }
 
 export function bestSell() {
-  const best = [...products].sort((a, b) => b.total_sale - a.total_sale);
-  return { data: records(best.slice(0, seed.PRODUCT_ROW_LENGTH)) };
+  return { data: records(bestSelling().slice(0, seed.PRODUCT_ROW_LENGTH)) };
 }
 
-/** The newest products first: the catalogue adds products at its end. */
 export function newArrival() {
-  const newest = products.filter((p) => p.is_new).reverse();
-  return { data: records(newest.slice(0, seed.PRODUCT_ROW_LENGTH)) };
+  return { data: records(newestFirst().slice(0, seed.PRODUCT_ROW_LENGTH)) };
 }
 
 export function featureBrands() {
@@ -143,6 +142,11 @@ export function campaigns(origin: string, now: Date) {
   }));
 }
 
+/** The free-gift list, also the answer of "free-gifts". */
+export function freeGiftList(): { data: FreeGiftRecord[] } {
+  return { data: freeGifts.map(toGiftRecord) };
+}
+
 /** The search screen's trending list. */
 export function trendCategories(): (Named & { id: number })[] {
   return seed.trendingCategorySlugs.map((slug) => {
@@ -169,7 +173,7 @@ export interface HomeDocumentData {
   trend_categories: ReturnType<typeof trendCategories>;
   offer_slider: { mobile: { photo: string }[] };
   filter_concerns: { data: Named[] };
-  free_gifts: { data: unknown[] };
+  free_gifts: { data: FreeGiftRecord[] };
 }
 
 /**
@@ -200,8 +204,7 @@ export function homeDocument(
       trend_categories: trendCategories(),
       offer_slider: { mobile: sliders().data },
       filter_concerns: { data: concerns.map(({ name, slug }) => ({ name, slug })) },
-      // The free-gift offers come with the free-gift pages.
-      free_gifts: { data: [] },
+      free_gifts: freeGiftList(),
     },
   };
 }

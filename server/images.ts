@@ -1,5 +1,6 @@
 import { brands, categories, concerns, products } from './catalogue';
 import { campaignBackdropPictures, homeBadgePictures, homeBannerPictures } from './data/home';
+import { listingBannerPictures } from './data/listings';
 import { encodePng } from './png';
 
 type Shape = 'bottle' | 'disc' | 'banner' | 'backdrop' | 'strip';
@@ -64,6 +65,12 @@ register(
   300,
 );
 register(pictures, homeBannerPictures, 'banner', 20);
+register(
+  pictures,
+  listingBannerPictures.filter((path) => !pictures.has(path)),
+  'banner',
+  90,
+);
 register(pictures, campaignBackdropPictures, 'backdrop', 330);
 register(pictures, homeBadgePictures, 'strip', 350);
 

@@ -14,6 +14,7 @@ const host = process.env.HOST || '127.0.0.1';
 const pin = process.env.DEMO_PIN || DEFAULT_PIN;
 if (!/^\d{4}$/.test(pin)) fail('DEMO_PIN must be four digits');
 const control = process.env.DEMO_CONTROL === '1';
+const bench = process.env.DEMO_BENCH === '1';
 const distDir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : DEFAULT_DIST_DIR;
 
 // The demo's stand-in for an SMS; a controlled (test) run keeps PINs off its output.
@@ -21,7 +22,7 @@ const announcePin = control
   ? undefined
   : (phone: string, issued: string) => console.log(`One-time PIN for ${phone}: ${issued}`);
 
-const app = buildServer({ pin, control, distDir, announcePin, logger: { level: 'warn' } });
+const app = buildServer({ pin, control, bench, distDir, announcePin, logger: { level: 'warn' } });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

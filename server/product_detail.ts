@@ -8,6 +8,7 @@ import {
   type ProductRecord,
 } from './catalogue';
 import type { SeedProduct } from './data/products';
+import { giftTermsOf, type GiftTerms } from './free_gifts';
 import type { ShopState } from './state';
 
 /** A product as the product page reads it: the list form's facts and much more. */
@@ -37,6 +38,8 @@ export interface ProductDetailRecord {
   combo_products: { name: string; piece: number; thumbnail_image: string }[];
   more_from_brand: ProductRecord[];
   recommend: ProductRecord[];
+  /** Only on a product that a free gift gives away. */
+  gift?: GiftTerms;
 }
 
 const MORE_FROM_BRAND = 8;
@@ -70,6 +73,7 @@ export function buildProductDetail(
   const inCart = deviceId ? productInCart(state, deviceId, product.id) : { quantity: 0, lineId: 0 };
   const candidates = others(product);
   const category = mainCategory(product);
+  const gift = giftTermsOf(product);
   return {
     id: product.id,
     slug: product.slug,
@@ -111,5 +115,6 @@ export function buildProductDetail(
       .filter((p) => p.brand !== product.brand && mainCategory(p) === category)
       .slice(0, RECOMMENDED)
       .map(toProductRecord),
+    ...(gift ? { gift } : {}),
   };
 }

@@ -16,6 +16,8 @@ export interface DemoSettings {
   appDataMode: AppDataMode;
   /** false: the home document's special offer ("flash_data" "products") is empty. */
   flashSale: boolean;
+  /** true: the category "skin-care" lists 1,000 products (for the speed bench). */
+  largeCategory: boolean;
   /** The HTTP status of an accepted social login; 201 tries the app with a success it must not trust. */
   socialLoginStatus: 200 | 201;
   /** false: account deletion is refused ("result" false), as when the shop still owes a delivery. */
@@ -34,6 +36,7 @@ export function defaultSettings(pin: string = DEFAULT_PIN): DemoSettings {
     iosVersion: 1,
     appDataMode: 'json',
     flashSale: true,
+    largeCategory: false,
     socialLoginStatus: 200,
     deletionAllowed: true,
     orderAnswerLost: false,
@@ -59,6 +62,10 @@ const checks: { [K in keyof DemoSettings]: Check } = {
   flashSale: {
     accepts: (v) => typeof v === 'boolean',
     message: 'flashSale must be true or false.',
+  },
+  largeCategory: {
+    accepts: (v) => typeof v === 'boolean',
+    message: 'largeCategory must be true or false.',
   },
   socialLoginStatus: {
     accepts: (v) => v === 200 || v === 201,

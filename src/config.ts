@@ -2,10 +2,7 @@
 // full name: the build then inlines only these, never the rest of the environment.
 // An unset server address means "the origin this page was served from", so the
 // web build works wherever it is hosted.
-
-function withTrailingSlash(url: string): string {
-  return url.endsWith('/') ? url : `${url}/`;
-}
+import { setting, withTrailingSlash } from './app_data_address';
 
 function pageOrigin(): string {
   return typeof window !== 'undefined' && window.location?.origin
@@ -17,11 +14,6 @@ function pageHost(): string {
   return typeof window !== 'undefined' && window.location?.hostname
     ? window.location.hostname
     : '127.0.0.1';
-}
-
-function setting(value: string | undefined, fallback: string): string {
-  const trimmed = value?.trim();
-  return trimmed ? trimmed : fallback;
 }
 
 export const config = {

@@ -1,9 +1,10 @@
-import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import { APP_DATA_ENDPOINT } from './app_data_address';
 import { AppErrorBoundary } from './components/error_boundary';
 import { apiUrl } from './config';
 import { CounterHolder, CounterProvider } from './counter';
 import { getHttp } from './helper/http';
+import { loadIonic } from './ionic_loader';
 import { MyApp } from './my_app';
 import { platform } from './platform';
 import { preloadStartScreens } from './routes';
@@ -31,9 +32,8 @@ async function preparePushMessaging(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
   preloadStartScreens();
-  const startupAnswer = await getHttp(apiUrl('get-app-data'));
+  const startupAnswer = await getHttp(apiUrl(APP_DATA_ENDPOINT));
   if (startupAnswer.statusCode !== GET_FAILED) endRestartStreak();
   await preparePushMessaging();
   const counterHolder = new CounterHolder(startupAnswer);
@@ -44,6 +44,9 @@ async function main(): Promise<void> {
       </CounterProvider>
     </AppErrorBoundary>,
   );
+  // On phones Ionic's code is in the app package, and it handles the back button from the start.
+  // In a browser it comes over the network once the home page is all there, or when first needed.
+  if (platform().name !== 'web') void loadIonic().catch(() => undefined);
 }
 
 void main();

@@ -1,5 +1,4 @@
-import { IonApp } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type DetailedHTMLProps, type HTMLAttributes } from 'react';
 import { MessageHost } from './components/message_host';
 import { setFCMToken } from './helper/fcm_token';
 import { Navigator } from './navigation/navigator';
@@ -10,6 +9,15 @@ import { routes, screens } from './routes';
 import OfflineScreenHome from './screens/offline/offline_screen_home';
 import SplashScreen from './screens/splash_screen/splash_screen';
 import { GET_FAILED } from './utilities/http_response';
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-app': DetailedHTMLProps<HTMLAttributes<HTMLElement>, HTMLElement>;
+    }
+  }
+}
 
 /** Asks the push service for the device's token and keeps it; the root mounts once per run. */
 function storePushToken(): void {
@@ -44,9 +52,11 @@ export function MyApp({ statusCode }: { statusCode: number }) {
   );
 
   return (
-    <IonApp>
+    // Ionic's root element, upgraded in place when Ionic's code arrives (ionic_setup.ts): the
+    // first screens show without it.
+    <ion-app className="ion-page">
       <NavigatorView navigator={navigator} />
       <MessageHost />
-    </IonApp>
+    </ion-app>
   );
 }

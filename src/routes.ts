@@ -6,8 +6,11 @@ import { OFFLINE_SCREEN_ROUTE } from './screens/offline/offline_route';
 // Every screen the app has, loaded when first opened. Only the app's root and start-up
 // import this table; screens open one another by name through the navigator.
 
-const HomeScreen = lazyScreen(() => import('./screens/home/home_screen'));
-const OfflineScreen = lazyScreen(() => import('./screens/offline/offline_screen'));
+// The home page and the offline screen are plain React and CSS: they show without Ionic's code.
+const HomeScreen = lazyScreen(() => import('./screens/home/home_screen'), { drawsIonic: false });
+const OfflineScreen = lazyScreen(() => import('./screens/offline/offline_screen'), {
+  drawsIonic: false,
+});
 const ProductScreen = lazyScreen(() => import('./screens/product_details/product_details_screen'));
 const CartScreen = lazyScreen(() => import('./screens/cart/cart_screen'));
 const AddressBookScreen = lazyScreen(() => import('./screens/address_book/address_book_screen'));
@@ -36,6 +39,15 @@ export const routes = {
   ),
   '/payment_screen': lazyScreen(() => import('./screens/payment/payment_url_screen')),
   '/order_success_screen': lazyScreen(() => import('./screens/order_success/order_success_screen')),
+  '/categroy_product_screen': lazyScreen(() => import('./screens/category/category_screen')),
+  '/single_brand_screen': lazyScreen(() => import('./screens/single_brand/single_brand_screen')),
+  '/single_concern_screen': lazyScreen(
+    () => import('./screens/single_concern/single_concern_screen'),
+  ),
+  '/free_gift_product_screen': lazyScreen(() => import('./screens/free_gift/free_gift_screen')),
+  '/campaign_sale_screen': lazyScreen(
+    () => import('./screens/all_products/all_campaign_sale_screen'),
+  ),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 /** Screens that are pushed directly, by name. */
@@ -44,6 +56,11 @@ export const screens = {
   CartScreen,
   AddressBookScreen,
   AddAddressScreen,
+  BrandScreen: lazyScreen(() => import('./screens/brand/brand_screen')),
+  AllFreeGiftScreen: lazyScreen(() => import('./screens/all_free_gift/all_free_gift_screen')),
+  AllBestSaleScreen: lazyScreen(() => import('./screens/all_products/all_best_sale_screen')),
+  AllNewArrivalScreen: lazyScreen(() => import('./screens/all_products/all_new_arrival_screen')),
+  AllFlashSaleScreen: lazyScreen(() => import('./screens/all_products/all_flash_sale_screen')),
   UserScreen,
   ProfileScreen,
   WishlistScreen: lazyScreen(() => import('./screens/wishlist/wishlist_screen')),

@@ -22,4 +22,13 @@ export const brands: readonly Brand[] = [
   brand(9, 'monsoon-mist', 'Monsoon Mist'),
   brand(10, 'oud-nagar', 'Oud Nagar'),
   brand(11, 'blush-bazaar', 'Blush Bazaar'),
+  // Brands the shop lists without products in the demo seed yet.
+  brand(12, 'gulbahar', 'Gulbahar'),
+  brand(13, 'henna-house', 'Henna House'),
+  brand(14, 'jhumka-beauty', 'Jhumka Beauty'),
+  brand(15, 'nilgiri-naturals', 'Nilgiri Naturals'),
+  brand(16, 'rupa-herbals', 'Rupa Herbals'),
+  brand(17, 'tulsi-tree', 'Tulsi Tree'),
+  brand(18, 'zafran-beauty', 'Zafran Beauty'),
+  brand(19, '7-days-glow', '7 Days Glow'),
 ];

@@ -50,6 +50,12 @@ export interface CampaignSeed {
   background: string;
   /** Full address in the document, or "" when null. */
   badge: string | null;
+  /** The campaign page's banner, served under the API root; the page gets its full address. */
+  banner: string;
+  /** The discount rows of the campaign page, in per cent. */
+  discounts: readonly number[];
+  /** Main categories whose discounted products the campaign page lists after its home row; null for all. */
+  listedCategories: readonly string[] | null;
   /** The campaign ends this many hours after the document is built. */
   endsInHours: number;
   productSlugs: readonly string[];
@@ -61,6 +67,9 @@ export const campaigns: readonly CampaignSeed[] = [
     title: 'Eid Glow Sale',
     background: 'uploads/campaigns/eid-glow-sale.png',
     badge: 'uploads/campaigns/eid-glow-sale-badge.png',
+    banner: 'uploads/campaigns/eid-glow-sale-banner.png',
+    discounts: [10, 20, 30],
+    listedCategories: null,
     endsInHours: 75,
     productSlugs: [
       'lumiere-vitamin-c-serum',
@@ -75,6 +84,9 @@ export const campaigns: readonly CampaignSeed[] = [
     title: 'Monsoon Hair Rescue',
     background: 'uploads/campaigns/monsoon-hair-rescue.png',
     badge: null,
+    banner: 'uploads/campaigns/monsoon-hair-rescue-banner.png',
+    discounts: [15, 25],
+    listedCategories: ['HAIR-CARE', 'body-care-dbjod'],
     endsInHours: 9 * 24 + 5,
     productSlugs: [
       'kesh-botanica-red-onion-shampoo',
@@ -95,9 +107,10 @@ export const storeLinks = {
   ios: 'https://apps.apple.com/app/glimora/id6400000000',
 } as const;
 
-/** Every banner-shaped picture the home document names, for the picture routes. */
+/** Every banner-shaped picture of the home document and the campaign pages, for the picture routes. */
 export const homeBannerPictures: readonly string[] = [
   ...slidePhotos,
+  ...campaigns.map((c) => c.banner),
   ...featuredCategories.flatMap((c) => (c.banner ? [c.banner] : [])),
   ...topCategories.flatMap((c) => (c.banner ? [c.banner] : [])),
 ];

@@ -122,7 +122,7 @@ const entries: Entry[] = [
     concerns: ['dry-skin', 'sensitive-skin'],
     ingredients: ['ceramides', 'shea-butter'],
     main_price: 1850,
-    stroked_price: 2200,
+    stroked_price: 2400,
     is_offer: true,
     stock: 18,
   },
@@ -156,7 +156,7 @@ const entries: Entry[] = [
     concerns: ['anti-ageing', 'dark-spots'],
     ingredients: ['retinol', 'shea-butter'],
     main_price: 2450,
-    stroked_price: 2800,
+    stroked_price: 3500,
     stock: 9,
     description:
       '<p><strong>Retinol Night Cream</strong> works while you sleep. Encapsulated retinol is released slowly through the night, so fine lines, uneven texture and old acne marks fade over the weeks without the redness that strong retinoids can bring.</p>' +
@@ -219,7 +219,7 @@ const entries: Entry[] = [
     concerns: ['anti-ageing'],
     ingredients: ['retinol'],
     main_price: 2250,
-    stroked_price: 2600,
+    stroked_price: 3000,
     stock: 0,
   },
   {
@@ -389,7 +389,7 @@ const entries: Entry[] = [
     concerns: ['dullness'],
     ingredients: ['hyaluronic-acid'],
     main_price: 2150,
-    stroked_price: 2500,
+    stroked_price: 2700,
     stock: 11,
     // Pasted from a supplier's page as it came, script and all; the app must not run it.
     description:

@@ -1,7 +1,9 @@
-import { IonModal } from '@ionic/react';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
 import { useCounterRef } from '../counter';
-import './confirm_dialog.css';
+import { lazyIonicPart } from '../ionic_loader';
+
+// Fetched with Ionic at the first question: most screens that may ask never do.
+const ConfirmModal = lazyIonicPart(() => import('./confirm_modal'));
 
 /**
  * A yes-or-no question with a picture above its title. `ask` resolves true for "Yes"
@@ -49,25 +51,19 @@ export function useConfirmDialog({
 
   const counter = readCounter();
   const dialog = built && (
-    <IonModal
-      ref={modal}
-      isOpen={isOpen}
-      className={`confirm-dialog ${className}`.trim()}
-      onDidDismiss={(event) => onClosed(event.detail.data)}
-    >
-      <div className="confirm-dialog-body" role="dialog" aria-label={title}>
-        <img src={picture} alt="" className="confirm-dialog-picture" />
-        <h2 className="confirm-dialog-title">{title}</h2>
-        <div className="confirm-dialog-buttons">
-          <button type="button" className="confirm-dialog-no" onClick={() => reply(false)}>
-            {counter.word('No')}
-          </button>
-          <button type="button" className="confirm-dialog-yes" onClick={() => reply(true)}>
-            {counter.word('Yes')}
-          </button>
-        </div>
-      </div>
-    </IonModal>
+    <Suspense fallback={null}>
+      <ConfirmModal
+        modalRef={modal}
+        isOpen={isOpen}
+        className={className}
+        picture={picture}
+        title={title}
+        no={counter.word('No')}
+        yes={counter.word('Yes')}
+        onReply={reply}
+        onClosed={onClosed}
+      />
+    </Suspense>
   );
   return { ask, dialog, isOpen };
 }

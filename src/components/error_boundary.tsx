@@ -50,9 +50,7 @@ export function ScreenErrorBoundary({ children }: { children: ReactNode }) {
   return (
     <ErrorBoundary
       onReset={fetchScreenAgain}
-      fallback={(reset) => (
-        <LoadFailure text="Something went wrong on this page" onRetry={reset} />
-      )}
+      fallback={(reset) => <LoadFailure text="Something went wrong on this page" onRetry={reset} />}
     >
       {children}
     </ErrorBoundary>

@@ -1,14 +1,8 @@
-import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { Load } from '../helper/use_load';
 import { LoadFailure } from './load_failure';
 
 export const LOGIN_EXPIRED_TEXT = 'Your login has expired. Please log in again.';
-
-/** The frame of a screen whose content is its own IonContent: the skeleton and failure in a plain one. */
-export function inContent(view: ReactNode): ReactNode {
-  return <IonContent>{view}</IonContent>;
-}
 
 interface LoadGateProps<T> {
   load: Load<T>;

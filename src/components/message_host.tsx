@@ -16,7 +16,9 @@ function Message({ message, kind }: { message: ShownMessage; kind: 'toast' | 'sn
 
 /** Height of the bottom bar of the screen on show, which messages must not cover. */
 function visibleBottomBarHeight(): number {
-  const bar = document.querySelector('.app-screen:not(.ion-page-hidden) ion-footer');
+  const bar = document.querySelector(
+    '.app-screen:not(.ion-page-hidden) :is(ion-footer, .bottom-nav-bar)',
+  );
   return bar ? bar.getBoundingClientRect().height : 0;
 }
 

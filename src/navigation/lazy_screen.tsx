@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { withIonic } from '../ionic_loader';
 import type { ScreenComponent } from './navigator';
 
 type ScreenModule = { default: ScreenComponent };
@@ -25,11 +26,20 @@ export class ScreenLoadError extends Error {
  * and then holds the screen back for up to 300 ms; a fetched screen is handed over at once.
  * A fetch that fails throws to the screen's error boundary; its "Try again" fetches anew.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+export function lazyScreen(
+  load: () => Promise<ScreenModule>,
+  {
+    drawsIonic = true,
+  }: {
+    /** False for the plain screens of the first paint, which must not wait for Ionic's code. */
+    drawsIonic?: boolean;
+  } = {},
+): LazyScreen {
   let fetched: ScreenModule | undefined;
   let loading: Promise<ScreenModule> | undefined;
+  const fetchScreen = drawsIonic ? withIonic(load) : load;
   const start = () =>
-    (loading ??= load().then(
+    (loading ??= fetchScreen().then(
       (module) => (fetched = module),
       (error: unknown) => {
         // A failed early fetch is tried again when the screen is first shown.

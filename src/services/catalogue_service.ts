@@ -1,10 +1,18 @@
 import { apiUrl, pathSegment } from '../config';
 import { getHttp, postHttp } from '../helper/http';
-import { readAnswer, type LoadResult } from '../helper/load_result';
+import { loaded, readAnswer, type LoadResult } from '../helper/load_result';
+import { readProductRecord, type ProductRecord } from '../types/product';
 import { readProductDetailAnswer, type ProductDetailRecord } from '../types/product_detail';
+import {
+  readList,
+  readRecord,
+  readRecords,
+  readText,
+  type JsonObject,
+} from '../utilities/read_json';
 
 // The shop's catalogue: products and the lists of them. Each request reads its answer into
-// the types of src/types; listings add theirs here.
+// the types of src/types.
 
 /**
  * One product in its detail form. With `cartId` (the guest bag's key) the record also tells
@@ -31,4 +39,67 @@ export interface WaitListRequest {
 /** Puts the customer on a product's wait-list; gives the answer's body, to read a refusal from. */
 export async function joinWaitList(request: WaitListRequest): Promise<unknown> {
   return (await postHttp(apiUrl('waitlist'), JSON.stringify(request))).body;
+}
+
+/** The "data" object of a listing's detail answer, kept whole: each screen reads its own members. */
+export async function fetchListingDetail(path: string): Promise<LoadResult<JsonObject>> {
+  return readAnswer(await getHttp(apiUrl(path)), (body) => readRecord(readRecord(body)?.data));
+}
+
+/** One page of a listing: its product records; an empty list marks the end. */
+export async function fetchListingPage(address: string): Promise<LoadResult<ProductRecord[]>> {
+  return readAnswer(await getHttp(apiUrl(address)), (body) => {
+    const data = readRecord(body)?.data;
+    return Array.isArray(data) ? readRecords(data, readProductRecord) : null;
+  });
+}
+
+/** A brand as the directory lists it. */
+export interface BrandEntry {
+  name: string;
+  slug: string;
+  /** Picture path relative to the API server's root; "" in the "All Brands" list. */
+  logo: string;
+}
+
+/** The brand directory: headings (letters) in the server's order, each with its brands. */
+export interface BrandDirectory {
+  allBrands: readonly (readonly [key: string, brands: readonly BrandEntry[]])[];
+  topBrands: readonly BrandEntry[];
+  offerBrands: readonly BrandEntry[];
+}
+
+function readBrandEntry(record: JsonObject): BrandEntry | null {
+  const slug = readText(record.slug);
+  return slug === '' ? null : { name: readText(record.name), slug, logo: readText(record.logo) };
+}
+
+async function fetchOfferBrands(): Promise<LoadResult<BrandEntry[]>> {
+  return readAnswer(await getHttp(apiUrl('offers/brands')), (body) => {
+    const data = readRecord(body)?.data;
+    return Array.isArray(data) ? readRecords(data, readBrandEntry) : null;
+  });
+}
+
+/**
+ * "brands/all", then "offers/brands" twice, one after the other: the first offer answer fills
+ * the logo grid, the second the "Brands in offer" grid. Any failure fails the whole load.
+ */
+export async function fetchBrandDirectory(): Promise<LoadResult<BrandDirectory>> {
+  const all = readAnswer(await getHttp(apiUrl('brands/all')), (body) => {
+    // Object keys keep the answer's order for letters and signs (digits alone would move first).
+    const headings = readRecord(body);
+    return (
+      headings &&
+      Object.entries(headings).map(
+        ([key, brands]) => [key, readRecords(readList(brands), readBrandEntry)] as const,
+      )
+    );
+  });
+  if (!all.ok) return all;
+  const top = await fetchOfferBrands();
+  if (!top.ok) return top;
+  const offer = await fetchOfferBrands();
+  if (!offer.ok) return offer;
+  return loaded({ allBrands: all.data, topBrands: top.data, offerBrands: offer.data });
 }

@@ -12,6 +12,7 @@ import { routes, screens } from '../routes';
 import { HttpResponse } from '../utilities/http_response';
 import { messages } from '../utilities/messages';
 import { MessageHost } from '../components/message_host';
+import { overlaysSettled } from './ionic_overlays';
 
 /** One mock shop server for a test file: `const shop = setUpShopServer()` at the top level. */
 export function setUpShopServer() {
@@ -23,7 +24,8 @@ export function setUpShopServer() {
 }
 
 /** Forgets everything a test left on the "device" and on screen. */
-export function resetAppState(): void {
+export async function resetAppState(): Promise<void> {
+  await overlaysSettled().catch(() => undefined);
   window.localStorage.clear();
   window.sessionStorage.clear();
   forgetDeviceValuesInMemory();

@@ -58,6 +58,7 @@ function ImageBox({
     src === '' ? 'network-image--failed' : 'network-image--loading',
   ];
   if (skeleton) classes.push('network-image--skeleton');
+  if (eager) classes.push('network-image--eager');
   if (className) classes.push(className);
   return (
     <span

@@ -1,4 +1,3 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
 import logo from '../../assets/icons/logo.svg';
 import searchIcon from '../../assets/icons/search.svg';
 import { useBackGuard } from '../../navigation/navigator_view';
@@ -18,16 +17,14 @@ export default function HomeScreen() {
 
   return (
     <>
-      <IonHeader className="home-app-bar">
-        <IonToolbar>
-          <div className="home-app-bar-row">
-            <img src={logo} alt="Glimora" className="home-logo" width={120} height={32} />
-            <button type="button" className="home-search" aria-label="Search" onClick={openSearch}>
-              <img src={searchIcon} alt="" width={24} height={24} />
-            </button>
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <header className="home-app-bar">
+        <div className="home-app-bar-row">
+          <img src={logo} alt="Glimora" className="home-logo" width={120} height={32} />
+          <button type="button" className="home-search" aria-label="Search" onClick={openSearch}>
+            <img src={searchIcon} alt="" width={24} height={24} />
+          </button>
+        </div>
+      </header>
       <Body />
       <BottomNavBar selectedIndex={0} />
       {exitPopup}

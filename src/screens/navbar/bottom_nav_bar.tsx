@@ -1,5 +1,4 @@
-import { IonFooter } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import basketIcon from '../../assets/icons/Basket.svg';
 import categoryIcon from '../../assets/icons/Category.svg';
 import homeIcon from '../../assets/icons/Home.svg';
@@ -11,11 +10,17 @@ import bagBackground from '../../assets/images/BG.png';
 import { TintedIcon } from '../../components/common/tinted_icon';
 import { useCounterValue, useWords } from '../../counter';
 import { isConnected, useConnectivityWatch } from '../../helper/connectivity';
+import { lazyIonicPart } from '../../ionic_loader';
 import { useIsTopScreen, useNavigator } from '../../navigation/navigator_view';
 import { OFFLINE_SCREEN_ROUTE } from '../offline/offline_route';
-import { CategorySheet } from './components/category_sheet';
 import { useNavBarTargets } from './nav_targets';
 import './bottom_nav_bar.css';
+
+// Built, with Ionic, at its first opening: most visits never open it, and every home page
+// carries this bar.
+const CategorySheet = lazyIonicPart(() =>
+  import('./components/category_sheet').then((module) => ({ default: module.CategorySheet })),
+);
 
 const HOME_TAB = 0;
 const CATEGORY_TAB = 1;
@@ -32,7 +37,6 @@ export function BottomNavBar({ selectedIndex }: { selectedIndex: number }) {
   const navigator = useNavigator();
   const isTop = useIsTopScreen();
   const [sheetOpen, setSheetOpen] = useState(false);
-  // Built at its first opening: most visits never open it, and every home page carries this bar.
   const [sheetBuilt, setSheetBuilt] = useState(false);
   // A screen pushed from the sheet covers it; the sheet is shown again when that screen closes.
   const isTopNow = useRef(isTop);
@@ -51,7 +55,7 @@ export function BottomNavBar({ selectedIndex }: { selectedIndex: number }) {
   const accountSelected = selectedIndex === ACCOUNT_TAB;
 
   return (
-    <IonFooter className="bottom-nav-bar">
+    <footer className="bottom-nav-bar">
       <nav className="bottom-nav-strip">
         <button
           type="button"
@@ -98,14 +102,16 @@ export function BottomNavBar({ selectedIndex }: { selectedIndex: number }) {
         </button>
       </nav>
       {sheetBuilt && (
-        <CategorySheet
-          isOpen={sheetOpen && isTop}
-          onDismissed={() => {
-            if (isTopNow.current) setSheetOpen(false);
-          }}
-          targets={targets.sheet}
-        />
+        <Suspense fallback={null}>
+          <CategorySheet
+            isOpen={sheetOpen && isTop}
+            onDismissed={() => {
+              if (isTopNow.current) setSheetOpen(false);
+            }}
+            targets={targets.sheet}
+          />
+        </Suspense>
       )}
-    </IonFooter>
+    </footer>
   );
 }

@@ -1,11 +1,11 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { http, HttpResponse as MockResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
-import { afterEach } from 'vitest';
 import { apiUrl } from '../../config';
 import type { ScreenComponent } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/navigator_view';
 import { renderScreen } from '../../test/app_test_utils';
+import { overlaysSettled } from '../../test/ionic_overlays';
 import { productRecord } from '../../test/fixtures';
 import type { ProductRecord } from '../../types/product';
 import type { ProductDetailRecord } from '../../types/product_detail';
@@ -13,34 +13,8 @@ import ProductScreen from './product_details_screen';
 
 export const DEVICE = 'device-7';
 
-// While Ionic presents a sheet its content is already there, but Ionic still moves the focus,
-// so keys typed then can land outside the field. Tests wait for the sheet's "did present"
-// before they touch it. A sheet left opening when its screen goes stays behind, too.
-const presentedSheets = new WeakSet<EventTarget>();
-document.addEventListener('ionModalDidPresent', (event) => {
-  if (event.target) presentedSheets.add(event.target);
-});
-document.addEventListener('ionModalWillDismiss', (event) => {
-  if (event.target) presentedSheets.delete(event.target);
-});
-
-function openingSheets(): Element[] {
-  return Array.from(document.querySelectorAll('ion-modal')).filter(
-    (sheet) => sheet.childElementCount > 0 && !presentedSheets.has(sheet),
-  );
-}
-
 /** Waits until no sheet is still being presented: what a test types then reaches the field. */
-export async function sheetsPresented(): Promise<void> {
-  await waitFor(() => {
-    if (openingSheets().length > 0) throw new Error('a sheet is still opening');
-  });
-}
-
-afterEach(async () => {
-  await sheetsPresented();
-  cleanup();
-});
+export const sheetsPresented = overlaysSettled;
 
 export function listRecord(slug: string, inStock = 5): ProductRecord {
   return productRecord(slug, { in_stock: inStock });

@@ -1,7 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { AppBar } from '../../../components/common/app_bar';
-import { inContent, LoadGate } from '../../../components/load_gate';
+import { inContent } from '../../../components/in_content';
+import { LoadGate } from '../../../components/load_gate';
 import { CheckoutDeliveryShimmer } from '../../../components/shimmer/checkout_delivery_shimmer';
 import { useCounterRef, useCounterValue, useWords } from '../../../counter';
 import { localGetToken } from '../../../helper/auth';

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useEffect, useMemo } from 'react';
 import { LoadGate } from '../../../components/load_gate';
 import { HomePageShimmer } from '../../../components/shimmer/home_page_shimmer';
@@ -49,10 +48,8 @@ export function Body() {
   const lists = useMemo(() => home.data && homeListsOf(home.data), [home.data]);
 
   return (
-    <IonContent
-      fullscreen
-      scrollY={home.status === 'loaded'}
-      className="home-body"
+    <main
+      className={`page-content home-body${home.status === 'loaded' ? '' : ' page-content--still'}`}
       aria-busy={home.status === 'loading'}
     >
       <LoadGate
@@ -63,6 +60,6 @@ export function Body() {
       >
         {() => lists && <HomeSections home={lists} />}
       </LoadGate>
-    </IonContent>
+    </main>
   );
 }

@@ -17,7 +17,7 @@ export interface FleshSellProps extends Omit<ProductCardProps, 'isNew' | 'outOfS
 }
 
 /** A flash-sale card's fields from a product record; pictures come from the image server. */
-function flashSellProps(product: ProductRecord, badge: string): FleshSellProps {
+export function flashSellProps(product: ProductRecord, badge: string): FleshSellProps {
   return { ...productCardProps(product, { imageUrl: cdnImageUrl, outOfStock: 'never' }), badge };
 }
 

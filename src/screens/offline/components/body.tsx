@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { platform } from '../../../platform';
 import offlinePicture from '../../../assets/images/Offline.png';
 import './body.css';
@@ -6,7 +5,7 @@ import './body.css';
 /** The page both offline screens show. */
 export function Body() {
   return (
-    <IonContent className="offline-page">
+    <div className="page-content offline-page">
       <div className="offline-column">
         <img src={offlinePicture} alt="" className="offline-picture" width={240} height={180} />
         <h1 className="offline-title">You are offline</h1>
@@ -19,6 +18,6 @@ export function Body() {
           Turn on wifi
         </button>
       </div>
-    </IonContent>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonIcon } from '@ionic/react';
-import { arrowBack, arrowForward, star } from 'ionicons/icons';
+import { arrowBack, arrowForward } from 'ionicons/icons';
 import { memo, useState } from 'react';
 import bell2Icon from '../../../assets/icons/bell2.svg';
 import cartIcon from '../../../assets/icons/Cart.svg';
@@ -10,6 +10,7 @@ import stockIcon from '../../../assets/icons/Stock_icon.svg';
 import tickIcon from '../../../assets/icons/tick.svg';
 import timeIcon from '../../../assets/icons/Time.svg';
 import { NetworkImage } from '../../../components/common/network_image';
+import { ProductHeadline } from '../../../components/product/product_headline';
 import { ProductLink } from '../../../components/product/product_link';
 import { productCardProps } from '../../../components/product/product_card_props';
 import { ProductRow } from '../../../components/product/product_row';
@@ -136,14 +137,13 @@ export const Body = memo(function Body({ product, onWaitList }: BodyProps) {
       />
 
       <div className="product-details">
-        <div className="product-rating">
-          <IonIcon icon={star} className="product-star" />
-          <strong>{String(product.rating)}</strong>
-          <span className="product-rating-count">({String(product.rating_count)})</span>
-          <span className="product-brand">{product.brand}</span>
-        </div>
-        <h1 className="product-name">{product.name}</h1>
-        <p className="product-price">৳ {String(product.main_price)}</p>
+        <ProductHeadline
+          rating={product.rating}
+          ratingCount={product.rating_count}
+          brand={product.brand}
+          name={product.name}
+          mainPrice={product.main_price}
+        />
 
         {product.variants.length > 0 && (
           <section aria-label={word('Variants')}>

@@ -1,0 +1,116 @@
+import { IonModal } from '@ionic/react';
+import { useCallback, useState, type ReactNode } from 'react';
+import { SheetHandle } from '../common/sheet_handle';
+import './filter_row.css';
+import './sheets.css';
+
+/** The light grey button of the listing's control row (Filter, Sort). */
+export function ListingControlButton({
+  icon,
+  label,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="listing-control" onClick={onTap}>
+      <img src={icon} alt="" width={20} height={20} />
+      <span>{label}</span>
+    </button>
+  );
+}
+
+/** The grab bar, a title and a cross, at the top of the listing's sheets. */
+export function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <div className="listing-sheet__header">
+      <SheetHandle label="Close" onTap={onClose} />
+      <div className="listing-sheet__title-row">
+        <h2 className="listing-sheet__title">{title}</h2>
+        <button type="button" className="listing-sheet__close" aria-label="Close" onClick={onClose}>
+          ×
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A bottom sheet of the listing with its header. `children` gets `close`; `height` is the
+ * share of the screen it opens to, or "fit" for its content's height.
+ */
+export function ListingSheet({
+  isOpen,
+  onDismissed,
+  title,
+  height,
+  children,
+}: {
+  isOpen: boolean;
+  onDismissed: () => void;
+  title: string;
+  height: number | 'fit';
+  children: (close: () => void) => ReactNode;
+}) {
+  // The sheet element, held in state: it closes from its contents' buttons.
+  const [modal, setModal] = useState<HTMLIonModalElement | null>(null);
+  const close = useCallback(() => void modal?.dismiss(), [modal]);
+  const stop = height === 'fit' ? 1 : height;
+  return (
+    <IonModal
+      ref={setModal}
+      isOpen={isOpen}
+      className={height === 'fit' ? 'listing-sheet listing-sheet--fit' : 'listing-sheet'}
+      breakpoints={[0, stop]}
+      initialBreakpoint={stop}
+      handle={false}
+      onDidDismiss={onDismissed}
+    >
+      {/* Built anew at each opening, from the listing's present state. */}
+      {isOpen && (
+        <div
+          className={
+            height === 'fit'
+              ? 'listing-sheet__body'
+              : 'listing-sheet__body listing-sheet__body--tall'
+          }
+        >
+          <SheetHeader title={title} onClose={close} />
+          {children(close)}
+        </div>
+      )}
+    </IonModal>
+  );
+}
+
+/**
+ * A control-row button that opens a sheet. The sheet is built at its first opening: most
+ * visits never filter or sort.
+ */
+export function SheetButton({
+  icon,
+  label,
+  sheet,
+}: {
+  icon: string;
+  label: string;
+  sheet: (isOpen: boolean, onDismissed: () => void) => ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  const [built, setBuilt] = useState(false);
+  return (
+    <>
+      <ListingControlButton
+        icon={icon}
+        label={label}
+        onTap={() => {
+          setBuilt(true);
+          setOpen(true);
+        }}
+      />
+      {built && sheet(open, () => setOpen(false))}
+    </>
+  );
+}

@@ -1,0 +1,73 @@
+import { BY_CATEGORY } from '../../components/listing/listing_config';
+import { ListingBanner } from '../../components/listing/listing_header';
+import { ListingScreen } from '../../components/listing/listing_screen';
+import { OrderButton } from '../../components/listing/sort_sheet';
+import type { Listing } from '../../components/listing/use_listing';
+import { OfferShimmer } from '../../components/shimmer/offer_shimmer';
+import { pathSegment } from '../../config';
+import { useRouteArgs } from '../../navigation/navigator_view';
+import type { AllCampaignSaleScreenArguments } from '../../navigation/route_names';
+import type { ProductRecord } from '../../types/product';
+import { readList, readRecord, readText, type JsonObject } from '../../utilities/read_json';
+import { FleshSell, flashSellProps } from '../home/components/flash_sell';
+
+/** The campaign's banner: "photo" of the first "banner" "mobile" entry, a full address; "" for none. */
+export function campaignBanner(detail: JsonObject): string {
+  const first = readRecord(readList(readRecord(detail.banner)?.mobile)[0]);
+  return readText(first?.photo);
+}
+
+/** The discounts the campaign offers, in per cent, in its order; whole numbers only. */
+export function campaignDiscounts(detail: JsonObject): number[] {
+  return readList(detail.discounts).filter((d): d is number => Number.isInteger(d));
+}
+
+// Every card carries the campaign's badge, whatever the product.
+const card = (product: ProductRecord, detail: JsonObject) => (
+  <FleshSell {...flashSellProps(product, readText(detail.badge))} />
+);
+
+function CampaignBanner({ detail }: { detail: JsonObject }) {
+  const banner = campaignBanner(detail);
+  return banner === '' ? null : <ListingBanner src={banner} />;
+}
+
+/** The discount button beside Filter: "All Deals" (0) and one "Up To d%" row per discount. */
+function DiscountButton({ listing }: { listing: Listing }) {
+  const choose = (discount: number) => () => {
+    listing.changeOrder(discount);
+    listing.apply();
+  };
+  return (
+    <OrderButton
+      rows={() => [
+        { label: 'All Deals', selected: listing.order === 0, choose: choose(0) },
+        ...campaignDiscounts(listing.detail.data ?? {}).map((discount) => ({
+          label: `Up To ${discount}%`,
+          selected: listing.order === discount,
+          choose: choose(discount),
+        })),
+      ]}
+    />
+  );
+}
+
+/** One campaign's products ("/campaign_sale_screen"), narrowed by discount instead of sorted. */
+export default function AllCampaignSaleScreen() {
+  const { slug } = useRouteArgs<AllCampaignSaleScreenArguments>();
+  const segment = pathSegment(slug);
+  return (
+    <ListingScreen
+      config={{
+        detailPath: `campaign/${segment}/data`,
+        pagePath: `campaign/${segment}/product`,
+        ...BY_CATEGORY,
+        order: { part: 'discount', initial: 0 },
+      }}
+      skeleton={<OfferShimmer />}
+      header={(detail) => <CampaignBanner detail={detail} />}
+      card={card}
+      orderControl={(listing) => <DiscountButton listing={listing} />}
+    />
+  );
+}

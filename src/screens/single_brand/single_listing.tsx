@@ -1,0 +1,42 @@
+import categoryBanner from '../../assets/images/category_banner.png';
+import { BY_CATEGORY, NO_SORT } from '../../components/listing/listing_config';
+import { DetailBestSell, ListingBanner } from '../../components/listing/listing_header';
+import { ListingScreen, productItemCard } from '../../components/listing/listing_screen';
+import { BrandShimmer } from '../../components/shimmer/brand_shimmer';
+import { apiImageUrl, pathSegment } from '../../config';
+import { readOptionalText, type JsonObject } from '../../utilities/read_json';
+
+// These listings never veil a card.
+const card = productItemCard('never');
+
+function SingleListingHeader({ detail }: { detail: JsonObject }) {
+  // A relative banner, or the packaged one when there is none.
+  const banner = readOptionalText(detail.banner);
+  return (
+    <>
+      <ListingBanner src={banner === null ? categoryBanner : apiImageUrl(banner)} />
+      <DetailBestSell detail={detail} />
+    </>
+  );
+}
+
+/**
+ * The listing of one brand or one concern: the two differ only in their request paths
+ * ("brands" or "concerns-data").
+ */
+export function SingleListingScreen({ resource, slug }: { resource: string; slug: string }) {
+  const segment = pathSegment(slug);
+  return (
+    <ListingScreen
+      config={{
+        detailPath: `${resource}/${segment}`,
+        pagePath: `${resource}/products/${segment}`,
+        ...BY_CATEGORY,
+        order: NO_SORT,
+      }}
+      skeleton={<BrandShimmer />}
+      header={(detail) => <SingleListingHeader detail={detail} />}
+      card={card}
+    />
+  );
+}
