@@ -79,6 +79,19 @@ async function openBkashPageOfFirstOrder(page: Page) {
   return paymentPage;
 }
 
+/** A new customer's payment step, up to "Checkout": logged in, a new address, cash on delivery. */
+async function choosePayingCash(page: Page) {
+  await openHome(page);
+  await fillBagAndPlaceOrder(page);
+  await button(topScreen(page), 'Payment').click();
+  await logInWithPin(page);
+  await addAddress(page);
+  const payment = topScreen(page);
+  await text(payment, 'Nusrat Jahan').click();
+  await text(payment, 'Cash on Delivery').click();
+  return payment;
+}
+
 /** The order requests the demo shop received, oldest first. */
 async function orderRequests(demo: DemoServer) {
   return (await demo.requests()).filter((r) => r.url === '/api/v2/order/store');
@@ -262,14 +275,7 @@ test('an order whose answer is lost: the emptied bag says it may be placed and l
   page,
   demo,
 }) => {
-  await openHome(page);
-  await fillBagAndPlaceOrder(page);
-  await button(topScreen(page), 'Payment').click();
-  await logInWithPin(page);
-  await addAddress(page);
-  const payment = topScreen(page);
-  await text(payment, 'Nusrat Jahan').click();
-  await text(payment, 'Cash on Delivery').click();
+  const payment = await choosePayingCash(page);
   await demo.settings({ orderAnswerLost: true });
   await button(payment, 'Checkout').click();
 
@@ -295,14 +301,7 @@ test('an order whose answer is lost: the emptied bag says it may be placed and l
 test('a confirmation whose order cannot be loaded still offers "Continue shopping"', async ({
   page,
 }) => {
-  await openHome(page);
-  await fillBagAndPlaceOrder(page);
-  await button(topScreen(page), 'Payment').click();
-  await logInWithPin(page);
-  await addAddress(page);
-  const payment = topScreen(page);
-  await text(payment, 'Nusrat Jahan').click();
-  await text(payment, 'Cash on Delivery').click();
+  const payment = await choosePayingCash(page);
   await page.route('**/api/v2/order/show/*', (route) => route.abort());
   await button(payment, 'Checkout').click();
 
