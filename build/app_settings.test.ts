@@ -68,6 +68,10 @@ describe('the content security policy', () => {
         'connect-src',
       ),
     ).toContain('https://search.example:8443');
+    // "/": the page's own server, as the tests' builds search the demo shop that serves them.
+    expect(
+      sources(contentSecurityPolicy({ ...shop, VITE_SEARCH_HOST_URL: '/' }), 'connect-src'),
+    ).toEqual(['https://api.glimora.com.bd', 'https://cdn.glimora.com.bd', "'self'"]);
   });
 
   it('lets a browser build with a Google client id check its Google sign-in', () => {

@@ -51,7 +51,9 @@ export function contentSecurityPolicy(settings: Settings): string {
   const api = originSource(settings, 'VITE_API_BASE_URL');
   const images = originSource(settings, 'VITE_IMAGE_CDN_BASE_URL');
   const searchHost = value(settings, 'VITE_SEARCH_HOST_URL');
-  const search = searchHost ? [new URL(searchHost).origin] : SEARCH_SERVICE_HOSTS;
+  // A relative search host ("/") is the server that serves the page.
+  const searchOrigin = (host: string) => (URL.canParse(host) ? new URL(host).origin : "'self'");
+  const search = searchHost ? [searchOrigin(searchHost)] : SEARCH_SERVICE_HOSTS;
   const shopDomain = value(settings, 'VITE_SHOP_WEB_DOMAIN');
   const frames = [
     ...(value(settings, 'VITE_PAYMENT_PAGE_HOSTS') ?? DEFAULT_PAYMENT_PAGE_HOSTS).split(/\s+/),

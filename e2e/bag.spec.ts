@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { productBySlug } from '../server/catalogue';
+import { GHOST_TAP_MS } from '../src/helper/ghost_tap';
 import { expect, test } from './support/fixtures';
 import { topScreen } from './support/app';
 import { saveScreenshot } from './support/screenshot';
@@ -163,4 +164,42 @@ test('the empty bag of a logged-in customer shows the wish-list as favourites', 
 
   await cards.nth(1).click();
   await expect(page.locator('[data-route="/product_screen"]')).toBeVisible();
+});
+
+test("a double tap on a gift's delete removes the gift only: the line above stays as it was", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await addToBag(request, baseURL!, 'lumiere-vitamin-c-serum');
+  await addToBag(request, baseURL!, 'lumiere-vitamin-c-serum');
+  await openBagFromMainBar(page);
+  await topScreen(page).locator('.cart-gifts__offer').filter({ hasText: LIP_BALM }).click();
+  await expect(line(page, LIP_BALM)).toBeVisible();
+  const title = topScreen(page).getByRole('heading', { name: /^Shopping Bag/ });
+  await expect(title).toHaveText('Shopping Bag(3)');
+  const total = topScreen(page).getByText('৳ 3900', { exact: true });
+  await expect(total).toBeVisible();
+
+  // A double tap whose second tap comes once the removal has moved the lines: the "+" of the
+  // line above is then where the delete was.
+  const remove = (await line(page, LIP_BALM)
+    .getByRole('button', { name: 'Remove' })
+    .boundingBox())!;
+  const [x, y] = [remove.x + remove.width / 2, remove.y + remove.height / 2];
+  const firstTap = Date.now();
+  await page.mouse.click(x, y);
+  await line(page, LIP_BALM).waitFor({ state: 'detached' });
+  const plus = line(page, SERUM).getByRole('button', { name: 'Plus' });
+  expect(
+    await plus.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]),
+  ).toBe(true);
+  await page.mouse.click(x, y);
+  expect(Date.now() - firstTap, 'both taps within the guard time').toBeLessThan(GHOST_TAP_MS);
+  await expect(title).toHaveText('Shopping Bag(2)');
+  // Long enough for a second tap's request to have come back.
+  await page.waitForTimeout(1000);
+  await expect(line(page, SERUM).locator('.cart-item__quantity')).toHaveText('2');
+  await expect(title).toHaveText('Shopping Bag(2)');
+  await expect(total).toBeVisible();
 });

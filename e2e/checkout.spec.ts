@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DemoServer } from './support/fixtures';
 import { openHome, topScreen } from './support/app';
 import { saveScreenshot } from './support/screenshot';
+import { GHOST_TAP_MS } from '../src/helper/ghost_tap';
 
 // The buying road as a new customer goes it, from the home page to the order confirmation,
 // against the demo shop: cash on delivery first, then bKash and the card page.
@@ -76,6 +77,19 @@ async function openBkashPageOfFirstOrder(page: Page) {
   const paymentPage = page.locator('[data-route="/payment_screen"]');
   await expect(paymentPage.frameLocator('iframe').getByText('bKash Payment')).toBeVisible();
   return paymentPage;
+}
+
+/** A new customer's payment step, up to "Checkout": logged in, a new address, cash on delivery. */
+async function choosePayingCash(page: Page) {
+  await openHome(page);
+  await fillBagAndPlaceOrder(page);
+  await button(topScreen(page), 'Payment').click();
+  await logInWithPin(page);
+  await addAddress(page);
+  const payment = topScreen(page);
+  await text(payment, 'Nusrat Jahan').click();
+  await text(payment, 'Cash on Delivery').click();
+  return payment;
 }
 
 /** The order requests the demo shop received, oldest first. */
@@ -204,10 +218,15 @@ test('a logged-in customer pays through bKash and by card inside the app', async
   await expect(valueOf(summary, 'Discount')).toHaveText('৳ 85');
   await expect(barTotal(page)).toHaveText('৳ 825');
   await saveScreenshot(page, 'checkout_delivery_coupon');
+  // The × stands where Apply was, and the other way round: a tap sooner than this after the last
+  // would count as the second of a double tap.
+  const waitOutDoubleTap = () => page.waitForTimeout(GHOST_TAP_MS);
+  await waitOutDoubleTap();
   await button(delivery, 'Remove coupon').click();
   await expect(message(page, 'Coupon removed successfully')).toHaveCSS('background-color', RED);
   await expect(valueOf(summary, 'Discount')).toHaveText('৳ 0');
   await expect(barTotal(page)).toHaveText('৳ 910');
+  await waitOutDoubleTap();
   await button(delivery, 'Apply').click();
   await expect(barTotal(page)).toHaveText('৳ 825');
 
@@ -250,4 +269,46 @@ test('cancelling a payment asks first and leads to the home page; the order stay
   await expect(topScreen(page).getByTestId('bag-count')).toHaveText('0');
   const order = await (await page.request.get(`${demo.baseURL}api/v2/order/show/1`)).json();
   expect(order.payment_status).toBe('unpaid');
+});
+
+test('an order whose answer is lost: the emptied bag says it may be placed and leads to My Orders', async ({
+  page,
+  demo,
+}) => {
+  const payment = await choosePayingCash(page);
+  await demo.settings({ orderAnswerLost: true });
+  await button(payment, 'Checkout').click();
+
+  await expect(
+    text(
+      payment,
+      'We could not confirm your order. It may have been placed: please check My Orders.',
+    ),
+  ).toBeVisible();
+  await expect(button(payment, 'Checkout')).toHaveCount(0);
+  await saveScreenshot(page, 'checkout_payment_unconfirmed');
+  const bagReads = (await demo.requests()).filter((r) => r.url === `/api/v2/carts/item/${DEVICE}`);
+  expect(bagReads.length).toBeGreaterThan(0);
+  // Sent once, and stored once.
+  expect(await orderRequests(demo)).toHaveLength(1);
+
+  await button(payment, 'My Orders').click();
+  await expect(text(topScreen(page), 'My Order')).toBeVisible();
+  await expect(topScreen(page).getByRole('article', { name: 'Order 1' })).toBeVisible();
+  await expect(topScreen(page).getByTestId('bag-count')).toHaveText('0');
+});
+
+test('a confirmation whose order cannot be loaded still offers "Continue shopping"', async ({
+  page,
+}) => {
+  const payment = await choosePayingCash(page);
+  await page.route('**/api/v2/order/show/*', (route) => route.abort());
+  await button(payment, 'Checkout').click();
+
+  const confirmation = page.locator('[data-route="/order_success_screen"]');
+  await expect(text(confirmation, 'The order could not be loaded.')).toBeVisible();
+  await expect(button(confirmation, 'Try again')).toBeVisible();
+  await saveScreenshot(page, 'order_success_failed');
+  await button(confirmation, 'Continue shopping').click();
+  await expect(topScreen(page).getByTestId('bag-count')).toHaveText('0');
 });

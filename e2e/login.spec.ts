@@ -54,6 +54,25 @@ test('a wrong PIN shows the server’s message on red and keeps the PIN typed', 
   ]);
 });
 
+test('a number typed with Bangla digits logs in as the same number in ASCII digits', async ({
+  page,
+  demo,
+}) => {
+  await openLoginFromAccountTab(page);
+  const phoneField = loginPage(page).getByLabel('Phone Number');
+  await phoneField.pressSequentially('০১৭১২৩৪৫৬৭৮');
+  await expect(phoneField).toHaveValue(PHONE);
+  await loginPage(page).getByRole('button', { name: 'Continue With Phone' }).click();
+  await expect(pinPage(page).getByText(PHONE, { exact: true })).toBeVisible();
+  await pinPage(page).getByLabel('One time PIN').fill('1234');
+  await pinPage(page).getByRole('button', { name: 'Log In' }).click();
+
+  // The account dashboard the account tab asked for, with the customer's number.
+  await expect(topScreen(page).getByText(PHONE, { exact: true })).toBeVisible();
+  const signup = (await demo.requests()).find((r) => r.url === '/api/v2/auth/signup');
+  expect(signup?.body).toEqual({ phone: PHONE });
+});
+
 test('"Change Number" goes back to the login screen with the number still typed', async ({
   page,
 }) => {

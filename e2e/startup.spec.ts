@@ -18,6 +18,10 @@ test('starts with one app-data request, reads the bag under the device id and sh
     .toEqual(expect.arrayContaining([`GET /api/v2/carts/item/${DEVICE}`]));
   const appData = (await demo.requests()).filter((r) => r.url === '/api/v2/get-app-data');
   expect(appData).toHaveLength(1);
+  // The page names its own icon, so browsers do not ask for a missing /favicon.ico.
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  const iconAnswer = await page.request.get(icon ?? '/favicon.ico');
+  expect(iconAnswer.headers()['content-type']).toContain('image/svg+xml');
 });
 
 test('a start-up answer that is not JSON shows its failure, then the offline home page', async ({

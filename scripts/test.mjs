@@ -18,7 +18,8 @@ const stages = {
     stage('Unit and component tests: vitest run', () =>
       runTool('vitest', ['run', '--passWithNoTests']),
     ),
-  build: () => build(),
+  // The end-to-end tests search the demo server that serves the app, on whatever port.
+  build: () => build({ VITE_SEARCH_HOST_URL: '/' }),
   e2e: (extraArgs) =>
     stage('End-to-end tests: playwright test', () =>
       runTool('playwright', ['test', '--pass-with-no-tests', ...extraArgs]),

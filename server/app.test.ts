@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testServer } from './testing';
-import { acceptTextPlainJson } from './app';
 
 describe('cross-origin access', () => {
   const { app } = testServer();
@@ -184,20 +183,23 @@ describe('the built app', () => {
 describe('text/plain bodies in the scope of the search route', () => {
   const { app } = testServer();
   // The search client sends its JSON as text/plain; only its route's scope takes that.
-  app.register(async (scope) => {
-    acceptTextPlainJson(scope);
-    scope.post('/1/indexes/:indexName/queries', async (request) => ({ got: request.body }));
-  });
   const postText = (url: string, payload: string) =>
     app.inject({ method: 'POST', url, headers: { 'content-type': 'text/plain' }, payload });
+  const searchUrl =
+    '/1/indexes/*/queries?x-algolia-application-id=GLIMORA001' +
+    '&x-algolia-api-key=00000000000000000000000000000000';
 
   it('parses text/plain as JSON there', async () => {
-    const response = await postText('/1/indexes/*/queries', '{"requests":[{"query":"serum"}]}');
-    expect(response.json()).toEqual({ got: { requests: [{ query: 'serum' }] } });
+    const response = await postText(
+      searchUrl,
+      '{"requests":[{"indexName":"products","query":"serum"}]}',
+    );
+    expect(response.statusCode).toBe(200);
+    expect(response.json().results[0].query).toBe('serum');
   });
 
   it.each([
-    ['text that is not JSON there', '/1/indexes/*/queries', 'serum', 422],
+    ['text that is not JSON there', searchUrl, 'serum', 400],
     ['text/plain on the other routes', '/api/v2/carts/increment', '{"id":1}', 415],
   ])('refuses %s', async (_, url, payload, status) => {
     expect((await postText(url, payload)).statusCode).toBe(status);

@@ -12,7 +12,8 @@ import Fastify, {
 import { authorizationForLog } from './auth';
 import { createContext, type DemoContext } from './context';
 import { SERVER_PATHS } from './paths';
-import { logApiRequests, logUnparsedBody } from './request_log';
+import { acceptJsonBodies } from './json_bodies';
+import { logApiRequests } from './request_log';
 import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/addresses';
 import { appDataRoutes } from './routes/app_data';
@@ -27,6 +28,7 @@ import { freeGiftRoutes } from './routes/free_gifts';
 import { imageRoutes } from './routes/images';
 import { listingPageRoutes } from './routes/listing_pages';
 import { productRoutes } from './routes/products';
+import { searchServiceRoutes, suggestionRoutes } from './routes/search';
 import { waitlistRoutes } from './routes/waitlist';
 import { wishlistRoutes } from './routes/wishlists';
 import { orderRoutes } from './routes/orders';
@@ -52,39 +54,6 @@ export interface ServerOptions {
 }
 
 const API_PREFIX = '/api/v2';
-
-function jsonBodyParser(app: FastifyInstance) {
-  const parseJson = app.getDefaultJsonParser('error', 'error');
-  return (
-    request: FastifyRequest,
-    body: string | Buffer,
-    done: (error: Error | null, parsed?: unknown) => void,
-  ) => {
-    const text = body as string;
-    if (text.trim() === '') return done(null, undefined);
-    parseJson(request, text, (error, parsed) => {
-      if (error) {
-        logUnparsedBody(request, text);
-        return done(new InvalidBodyError(), undefined);
-      }
-      done(null, parsed);
-    });
-  };
-}
-
-/** JSON bodies everywhere; text/plain is refused (415) except where a route scope takes it. */
-function acceptJsonBodies(app: FastifyInstance): void {
-  app.removeContentTypeParser(['application/json', 'text/plain']);
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, jsonBodyParser(app));
-}
-
-/**
- * For the search service's route only, registered inside that route's own plugin: the search
- * client sends its JSON as text/plain to spare browsers a preflight.
- */
-export function acceptTextPlainJson(app: FastifyInstance): void {
-  app.addContentTypeParser('text/plain', { parseAs: 'string' }, jsonBodyParser(app));
-}
 
 // The app may be served from another origin (the dev server, a phone build).
 function allowAnyOrigin(app: FastifyInstance): void {
@@ -187,6 +156,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(waitlistRoutes, { prefix: API_PREFIX, context });
   app.register(checkoutRoutes, { prefix: API_PREFIX, context });
   app.register(orderRoutes, { prefix: API_PREFIX, context });
+  app.register(suggestionRoutes, { prefix: API_PREFIX, context });
+  app.register(searchServiceRoutes);
   app.register(imageRoutes);
   app.register(paymentPageRoutes, { context });
   if (options.control) app.register(controlRoutes, { prefix: '/__demo', context });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { SEARCH_SERVICE_PATH } from './paths';
 
-/** One request to the shop's API as it arrived, for tests to check what the app sent. */
+/** One request to the shop's API or the search service as it arrived, for tests to check what the app sent. */
 export interface LoggedRequest {
   method: string;
   /** Path and query exactly as sent. */
@@ -28,7 +29,9 @@ function isApiRequest(request: FastifyRequest): boolean {
   // Browsers send preflights on their own; the log is about what the app sends.
   return (
     request.method !== 'OPTIONS' &&
-    (request.url === '/api/v2' || request.url.startsWith('/api/v2/'))
+    (request.url === '/api/v2' ||
+      request.url.startsWith('/api/v2/') ||
+      request.url.startsWith(SEARCH_SERVICE_PATH))
   );
 }
 

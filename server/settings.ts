@@ -22,6 +22,8 @@ export interface DemoSettings {
   socialLoginStatus: 200 | 201;
   /** false: account deletion is refused ("result" false), as when the shop still owes a delivery. */
   deletionAllowed: boolean;
+  /** true: an order is stored (and its bag emptied), then the connection drops before the answer. */
+  orderAnswerLost: boolean;
 }
 
 export const DEFAULT_PIN = '1234';
@@ -37,6 +39,7 @@ export function defaultSettings(pin: string = DEFAULT_PIN): DemoSettings {
     largeCategory: false,
     socialLoginStatus: 200,
     deletionAllowed: true,
+    orderAnswerLost: false,
   };
 }
 
@@ -71,6 +74,10 @@ const checks: { [K in keyof DemoSettings]: Check } = {
   deletionAllowed: {
     accepts: (v) => typeof v === 'boolean',
     message: 'deletionAllowed must be true or false.',
+  },
+  orderAnswerLost: {
+    accepts: (v) => typeof v === 'boolean',
+    message: 'orderAnswerLost must be true or false.',
   },
   appDataMode: {
     accepts: (v) => v === 'json' || v === 'html',

@@ -16,6 +16,11 @@ function pageHost(): string {
     : '127.0.0.1';
 }
 
+/** A custom host's origin, resolved against this page's address: "/" means this page's own server. */
+function hostOrigin(value: string): string {
+  return value ? new URL(value, pageOrigin()).origin : '';
+}
+
 export const config = {
   /** Root of the shop's API server, ending in "/"; requests go to apiBaseUrl + "api/v2/...". */
   apiBaseUrl: withTrailingSlash(setting(import.meta.env.VITE_API_BASE_URL, pageOrigin())),
@@ -43,8 +48,11 @@ export const config = {
   ),
   searchApplicationId: setting(import.meta.env.VITE_SEARCH_APPLICATION_ID, 'GLIMORA001'),
   searchApiKey: setting(import.meta.env.VITE_SEARCH_API_KEY, '00000000000000000000000000000000'),
-  /** One custom host for the search client (e.g. the demo server); empty means the service's own hosts. */
-  searchHostUrl: setting(import.meta.env.VITE_SEARCH_HOST_URL, ''),
+  /**
+   * The search client's one custom host as an origin (e.g. the demo server); empty means the
+   * service's own hosts.
+   */
+  searchHostUrl: hostOrigin(setting(import.meta.env.VITE_SEARCH_HOST_URL, '')),
   /** Google Sign-In's web client id; empty leaves the browser build without Google's own flow. */
   googleClientId: setting(import.meta.env.VITE_GOOGLE_CLIENT_ID, ''),
   /** "demo": the browser build offers the demo shop's Google accounts in a picker of its own. */

@@ -48,6 +48,7 @@ export const routes = {
   '/campaign_sale_screen': lazyScreen(
     () => import('./screens/all_products/all_campaign_sale_screen'),
   ),
+  '/search_result_screen': lazyScreen(() => import('./screens/search_result/search_result')),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 /** Screens that are pushed directly, by name. */
@@ -65,6 +66,7 @@ export const screens = {
   ProfileScreen,
   WishlistScreen: lazyScreen(() => import('./screens/wishlist/wishlist_screen')),
   MyOrderScreen: lazyScreen(() => import('./screens/order_screen/order_screen')),
+  SearchScreen: lazyScreen(() => import('./screens/search/serach_screen')),
 } satisfies Partial<Record<ScreenName, ScreenComponent>>;
 
 /**

@@ -6,10 +6,13 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 // The tests drive the demo build (the Google demo account picker among its settings), so
 // dist/ is built with those settings before every run, whatever built it last; it takes seconds.
 export default function globalSetup(): void {
-  console.log('Building the app for the tests (vite build, VITE_GOOGLE_SIGN_IN=demo)');
+  console.log(
+    'Building the app for the tests (vite build, VITE_GOOGLE_SIGN_IN=demo, VITE_SEARCH_HOST_URL=/)',
+  );
   const result = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build'], {
     cwd: root,
-    env: { ...process.env, VITE_GOOGLE_SIGN_IN: 'demo' },
+    // The demo Google accounts, and search on the demo server that serves the app.
+    env: { ...process.env, VITE_GOOGLE_SIGN_IN: 'demo', VITE_SEARCH_HOST_URL: '/' },
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error('vite build failed');

@@ -56,6 +56,7 @@ describe('POST /__demo/settings', () => {
       largeCategory: false,
       socialLoginStatus: 200,
       deletionAllowed: true,
+      orderAnswerLost: false,
     };
     expect(response.json()).toEqual(expected);
     expect(context.settings).toEqual(expected);
@@ -105,6 +106,7 @@ describe('POST /__demo/reset', () => {
       largeCategory: false,
       socialLoginStatus: 200,
       deletionAllowed: true,
+      orderAnswerLost: false,
     });
     const cart = await app.inject({ method: 'GET', url: '/api/v2/carts/item/device-1' });
     expect(cart.json().items).toEqual([]);

@@ -110,6 +110,19 @@ describe('POST /api/v2/order/store', () => {
     expect(context.state.carts.get('device-1')!.lines).toHaveLength(2);
   });
 
+  it('with the answer lost (demo setting), stores the order and empties the bag but breaks off its answer', async () => {
+    const { app, context, orderBody, store } = await setUp();
+    context.settings.orderAnswerLost = true;
+    const outcome = await store(orderBody()).then(
+      (response) => response.body,
+      () => 'no answer',
+    );
+    expect(outcome).not.toContain('order_id');
+    expect(context.state.orders).toHaveLength(1);
+    const bag = await app.inject({ method: 'GET', url: '/api/v2/carts/item/device-1' });
+    expect(bag.json().items).toEqual([]);
+  });
+
   it('refuses an empty bag', async () => {
     const { orderBody, store } = await setUp();
     const response = await store(orderBody({ user_id: 'device-2' }));

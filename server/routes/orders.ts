@@ -1,9 +1,24 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { requireUser } from '../auth';
 import { orderDocument, orderHistory, placeOrder, readOrderInput } from '../orders';
 import { sendNotFound, sendValidationErrors } from '../validation';
 import { originOf, paymentPageAddress } from './payment_pages';
 import type { RouteOptions } from './route_options';
+
+/**
+ * As a network that fails after the order is stored: the answer breaks off after its first
+ * bytes. (A connection closed before any byte would have the browser send the order again.)
+ */
+function loseAnswer(reply: FastifyReply): void {
+  reply.hijack();
+  reply.raw.writeHead(200, {
+    'access-control-allow-origin': '*',
+    'content-type': 'application/json',
+    'content-length': '1000',
+  });
+  // Once those bytes are out; destroying at once would drop them too.
+  reply.raw.write('{"result":', () => reply.raw.destroy());
+}
 
 export const orderRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
   app.post('/order/store', async (request, reply) => {
@@ -13,6 +28,10 @@ export const orderRoutes: FastifyPluginAsync<RouteOptions> = async (app, { conte
     if ('errors' in read) return sendValidationErrors(reply, read.errors);
     const order = placeOrder(context.state, userId, read.input);
     if (!order) return { result: false, message: 'Your bag is empty' };
+    if (context.settings.orderAnswerLost) {
+      loseAnswer(reply);
+      return reply;
+    }
     return {
       result: true,
       message: 'Your order has been placed successfully',

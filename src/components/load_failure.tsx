@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import './load_failure.css';
 
 interface LoadFailureProps {
@@ -7,6 +8,8 @@ interface LoadFailureProps {
   actionLabel?: string;
   /** A class beside "load-failure", for a screen's own layout of it. */
   className?: string;
+  /** Further ways on, below the button (e.g. leaving a screen whose back is refused). */
+  children?: ReactNode;
 }
 
 /** Takes a screen's place when its first load failed: what went wrong and a way to try again. */
@@ -15,6 +18,7 @@ export function LoadFailure({
   onRetry,
   actionLabel = 'Try again',
   className,
+  children,
 }: LoadFailureProps) {
   return (
     <div className={className ? `load-failure ${className}` : 'load-failure'} role="alert">
@@ -22,6 +26,7 @@ export function LoadFailure({
       <button type="button" onClick={onRetry}>
         {actionLabel}
       </button>
+      {children}
     </div>
   );
 }

@@ -19,6 +19,8 @@ interface LoadGateProps<T> {
   frame?: (view: ReactNode) => ReactNode;
   /** A class for the failure view beside its own, for a screen that lays it out its own way. */
   failureClassName?: string;
+  /** Shown below "Try again" in the failure view: another way on for a screen that needs one. */
+  failureActions?: ReactNode;
   children: (data: T) => ReactNode;
 }
 
@@ -33,6 +35,7 @@ export function LoadGate<T>({
   onLogIn,
   frame = (view) => view,
   failureClassName,
+  failureActions,
   children,
 }: LoadGateProps<T>) {
   if (load.status === 'loggedOut' && onLogIn) {
@@ -47,7 +50,9 @@ export function LoadGate<T>({
   }
   if (load.status === 'failed' || load.status === 'loggedOut') {
     return frame(
-      <LoadFailure text={failureText} onRetry={load.retry} className={failureClassName} />,
+      <LoadFailure text={failureText} onRetry={load.retry} className={failureClassName}>
+        {failureActions}
+      </LoadFailure>,
     );
   }
   if (load.status === 'loading' || load.data === undefined) return frame(skeleton);

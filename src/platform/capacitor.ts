@@ -81,8 +81,13 @@ export function createCapacitorPlatform(name: PlatformName): Platform {
         return () => void handle.then((h) => h.remove());
       },
       async openWifiSettings() {
-        const url = name === 'ios' ? 'App-Prefs:WIFI' : 'android.settings.WIFI_SETTINGS';
-        await AppLauncher.openUrl({ url }).catch(() => undefined);
+        // Android opens its Wi-Fi page; iOS lets apps open only their own settings page.
+        const { NativeSettings, AndroidSettings, IOSSettings } =
+          await import('capacitor-native-settings');
+        await NativeSettings.open({
+          optionAndroid: AndroidSettings.Wifi,
+          optionIOS: IOSSettings.App,
+        }).catch(() => undefined);
       },
     },
     links: {

@@ -28,6 +28,7 @@ export function useCatalogueLinks() {
       openAllBestSale: pushScreen('AllBestSaleScreen'),
       openAllFlashSale: pushScreen('AllFlashSaleScreen'),
       openAllNewArrival: pushScreen('AllNewArrivalScreen'),
+      openSearch: pushScreen('SearchScreen'),
     };
   }, [navigator]);
 }

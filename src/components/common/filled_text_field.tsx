@@ -1,5 +1,16 @@
-import type { ReactNode } from 'react';
+import type { InputHTMLAttributes, ReactNode } from 'react';
 import './filled_text_field.css';
+
+export type Keyboard = 'text' | 'email' | 'phone' | 'pin';
+
+const KEYBOARD_ATTRIBUTES: Record<Keyboard, InputHTMLAttributes<HTMLInputElement>> = {
+  text: { type: 'text', inputMode: 'text' },
+  // Not type="email": the browser would trim what is typed, and the forms send it as typed.
+  email: { type: 'text', inputMode: 'email', autoComplete: 'email' },
+  phone: { type: 'tel', inputMode: 'numeric', autoComplete: 'tel-national' },
+  // Lets Android and iOS offer the PIN from the text message.
+  pin: { type: 'text', inputMode: 'numeric', autoComplete: 'one-time-code' },
+};
 
 export interface FilledTextFieldProps {
   hint: string;
@@ -7,9 +18,15 @@ export interface FilledTextFieldProps {
   initialValue?: string;
   /** Called with the whole text after each change. */
   onChanged: (text: string) => void;
-  keyboard?: 'text' | 'number';
+  /** Which on-screen keyboard the phone opens, and what autofill may offer. */
+  keyboard?: Keyboard;
   /** Further input is refused beyond this many characters. */
   maxLength?: number;
+  /**
+   * Rewrites the text after each change (the field then shows the result). A field with one
+   * enforces its own length, so that a paste reaches it whole.
+   */
+  normalise?: (text: string) => string;
   /** Stands inside the field before the input; never part of the text. */
   prefix?: ReactNode;
   /** Names the field for assistive technology when no caption is tied to it. */
@@ -24,6 +41,7 @@ export function FilledTextField({
   onChanged,
   keyboard = 'text',
   maxLength,
+  normalise,
   prefix,
   label,
   className,
@@ -32,13 +50,19 @@ export function FilledTextField({
     <label className={className ? `filled-text-field ${className}` : 'filled-text-field'}>
       {prefix !== undefined && <span className="filled-text-field-prefix">{prefix}</span>}
       <input
-        type={keyboard === 'number' ? 'tel' : 'text'}
-        inputMode={keyboard === 'number' ? 'numeric' : 'text'}
+        {...KEYBOARD_ATTRIBUTES[keyboard]}
         placeholder={hint}
         defaultValue={initialValue}
-        maxLength={maxLength}
+        maxLength={normalise ? undefined : maxLength}
         aria-label={label}
-        onChange={(event) => onChanged(event.target.value)}
+        onChange={(event) => {
+          const input = event.target;
+          if (normalise) {
+            const text = normalise(input.value);
+            if (text !== input.value) input.value = text;
+          }
+          onChanged(input.value);
+        }}
       />
     </label>
   );

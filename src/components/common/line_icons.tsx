@@ -18,3 +18,19 @@ export function ChevronForwardIcon() {
     </svg>
   );
 }
+
+export function ArrowBackIcon() {
+  return (
+    <svg className="line-icon" viewBox="0 0 512 512" aria-hidden="true">
+      <path d="M244 400 100 256l144-144M120 256h292" />
+    </svg>
+  );
+}
+
+export function CloseIcon() {
+  return (
+    <svg className="line-icon" viewBox="0 0 512 512" aria-hidden="true">
+      <path d="M368 368 144 144M368 144 144 368" />
+    </svg>
+  );
+}

@@ -6,8 +6,16 @@ import { ProductLink } from '../product/product_link';
 import type { PagesState } from './use_listing';
 import './product_grid.css';
 
+/** What the grid needs of a product: the slug its card opens. */
+interface GridProduct {
+  slug: string;
+}
+
 /** A product's card; the detail answer is at hand for what every card shares (a badge). */
-export type CardRenderer = (product: ProductRecord, detail: JsonObject) => ReactNode;
+export type CardRenderer<T extends GridProduct = ProductRecord> = (
+  product: T,
+  detail: JsonObject,
+) => ReactNode;
 
 // A row keeps its two records: appending a page renders only the new rows.
 const GridRow = memo(function GridRow({
@@ -16,9 +24,9 @@ const GridRow = memo(function GridRow({
   card,
   detail,
 }: {
-  first: ProductRecord;
-  second: ProductRecord | undefined;
-  card: CardRenderer;
+  first: GridProduct;
+  second: GridProduct | undefined;
+  card: CardRenderer<GridProduct>;
   detail: JsonObject;
 }) {
   return (
@@ -41,26 +49,34 @@ const GridRow = memo(function GridRow({
 const ROWS_PER_BLOCK = 3;
 
 /**
- * The listing's cards, two to a row, each opening its product; below them the spinner while a
- * page is on its way, or a retry after a page failed.
+ * The listing's cards (or the search results'), two to a row, each opening its product; below
+ * them the spinner while a page is on its way, or a retry after a page failed.
  */
-export function ProductGrid({
+export function ProductGrid<T extends GridProduct = ProductRecord>({
   pages,
   card,
   detail,
   onRetry,
 }: {
-  pages: PagesState;
+  pages: Pick<PagesState, 'loadingMore' | 'failed'> & { products: readonly T[] };
   detail: JsonObject;
   /** Must keep its identity between renders, or every row draws again. */
-  card: CardRenderer;
+  card: CardRenderer<T>;
   onRetry: () => void;
 }) {
   const { products } = pages;
+  // Each row hands back the products it was given.
+  const anyCard = card as CardRenderer<GridProduct>;
   const blocks: ReactNode[][] = [];
   for (let i = 0; i < products.length; i += 2) {
     const row = (
-      <GridRow key={i} first={products[i]} second={products[i + 1]} card={card} detail={detail} />
+      <GridRow
+        key={i}
+        first={products[i]}
+        second={products[i + 1]}
+        card={anyCard}
+        detail={detail}
+      />
     );
     const block = Math.floor(i / 2 / ROWS_PER_BLOCK);
     (blocks[block] ??= []).push(row);

@@ -25,6 +25,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { latestOnly } from '../../helper/latest_only';
+import { isAtScrollEnd } from '../../helper/scroll_end';
 import { useLoad, type Load } from '../../helper/use_load';
 import { fetchListingDetail, fetchListingPage } from '../../services/catalogue_service';
 import type { ProductRecord } from '../../types/product';
@@ -32,18 +33,6 @@ import type { JsonObject } from '../../utilities/read_json';
 import { initialFilters, readOptions, type Filters } from './filters';
 import type { ListingConfig, OptionKey, OptionRecord, OrderValue } from './listing_config';
 import { pageAddress } from './page_address';
-
-/** How near the end of the scroll counts as the end: phones report fractional offsets. */
-export const END_TOLERANCE_PX = 1;
-
-export function isAtScrollEnd(scroll: {
-  scrollTop: number;
-  scrollHeight: number;
-  clientHeight: number;
-}): boolean {
-  const maxExtent = scroll.scrollHeight - scroll.clientHeight;
-  return scroll.scrollTop >= maxExtent - END_TOLERANCE_PX;
-}
 
 export interface PagesState {
   products: readonly ProductRecord[];

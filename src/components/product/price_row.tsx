@@ -1,7 +1,8 @@
 import './price_row.css';
 
 interface PriceRowProps {
-  strokedPrice: number;
+  /** null: no struck price, even on a discount. */
+  strokedPrice: number | null;
   mainPrice: number;
   hasDiscount: boolean;
   /** The product cards write "৳ 850"; the flash-sale card writes "৳850". */
@@ -19,7 +20,9 @@ export function PriceRow({
 }: PriceRowProps) {
   return (
     <div className={className ? `price-row ${className}` : 'price-row'}>
-      {hasDiscount && <s className="price-row__struck">{`৳${strokedPrice}`}</s>}
+      {hasDiscount && strokedPrice !== null && (
+        <s className="price-row__struck">{`৳${strokedPrice}`}</s>
+      )}
       <span
         className={
           hasDiscount ? 'price-row__price price-row__price--discounted' : 'price-row__price'

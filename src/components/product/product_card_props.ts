@@ -6,7 +6,8 @@ export interface ProductCardProps {
   imageUrl: string;
   brand: string;
   name: string;
-  strokedPrice: number;
+  /** Struck through on a discount; null shows no struck price (a search hit may lack one). */
+  strokedPrice: number | null;
   mainPrice: number;
   isOffer: boolean;
   isNew: boolean;

@@ -116,6 +116,7 @@ export default function AddAddressScreen() {
                       initialValue=""
                       onChanged={change(key)}
                       label={label}
+                      keyboard={key === 'email' ? 'email' : 'text'}
                     />
                   )}
                 </div>

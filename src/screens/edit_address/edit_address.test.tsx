@@ -87,6 +87,18 @@ describe('the edit-address form', () => {
     await waitFor(() => expect(sent).toEqual([expect.objectContaining({ phone: '01712345678' })]));
   });
 
+  it('opens the number keyboard for the phone, which takes Bangla digits, and the e-mail keyboard for the e-mail', async () => {
+    const sent = answerUpdate({ result: true });
+    await openForm(editAddressArguments(addressRecord(4, { phone: null })));
+    const phone = await screen.findByLabelText('Phone Number');
+    expect(phone).toHaveAttribute('inputmode', 'numeric');
+    expect(screen.getByLabelText('Email')).toHaveAttribute('inputmode', 'email');
+    await userEvent.type(phone, '০১৮১২৩৪৫৬৭৮');
+    expect(phone).toHaveValue('01812345678');
+    await userEvent.click(update());
+    await waitFor(() => expect(sent).toEqual([expect.objectContaining({ phone: '01812345678' })]));
+  });
+
   it('ignores taps on "Update" while its request runs', async () => {
     let release = () => {};
     const sent = answerUpdate({ result: true }, 200, new Promise((resolve) => (release = resolve)));

@@ -107,7 +107,7 @@ export default function EditAddressScreen() {
             {key === 'phone' ? (
               <PhoneInputField icon="assets/icons/phone.svg" {...common} />
             ) : (
-              <InputField {...common} />
+              <InputField {...common} keyboard={key === 'email' ? 'email' : 'text'} />
             )}
           </FormField>
         );

@@ -75,6 +75,7 @@ export default function EditProfileScreen() {
           initialValue={args.email}
           onChanged={setEmail}
           label={word('Email (Optional)')}
+          keyboard="email"
         />
       </FormField>
     </AccountForm>

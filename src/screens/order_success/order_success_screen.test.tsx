@@ -115,15 +115,24 @@ describe('OrderSuccessScreen', () => {
     ]);
   });
 
-  it('puts the home page on top with "Continue shopping", keeping itself beneath', async () => {
-    answerOrder();
-    shop.use(http.get(apiUrl('home/app/bd'), () => MockResponse.json({ data: {} })));
-    const { app } = openConfirmation();
-    await userEvent.click(await screen.findByText('Continue shopping'));
-    await waitFor(() => expect(app.navigator.stack).toHaveLength(2));
-    expect(app.navigator.top.Screen).toBe(routes['/home_screen']);
-    expect(app.navigator.stack[0].name).toBe('/order_success_screen');
-  });
+  it.each([
+    ['the order shown', answerOrder],
+    [
+      'the order failing to load',
+      () => shop.use(http.get(apiUrl('order/show/31'), () => MockResponse.error())),
+    ],
+  ])(
+    'with %s, puts the home page on top with "Continue shopping", keeping itself beneath',
+    async (_case, answer) => {
+      answer();
+      shop.use(http.get(apiUrl('home/app/bd'), () => MockResponse.json({ data: {} })));
+      const { app } = openConfirmation();
+      await userEvent.click(await screen.findByText('Continue shopping'));
+      await waitFor(() => expect(app.navigator.stack).toHaveLength(2));
+      expect(app.navigator.top.Screen).toBe(routes['/home_screen']);
+      expect(app.navigator.stack[0].name).toBe('/order_success_screen');
+    },
+  );
 });
 
 describe('OrderSuccessScreen with answers of the wrong shape', () => {

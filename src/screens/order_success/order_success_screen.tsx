@@ -1,4 +1,5 @@
 import { IonContent, IonSpinner } from '@ionic/react';
+import type { ReactNode } from 'react';
 import ellipseIcon from '../../assets/icons/Ellipse.svg';
 import bagIcon from '../../assets/icons/BagIcon.svg';
 import facebookIcon from '../../assets/icons/facebook-box-line.svg';
@@ -49,6 +50,10 @@ export default function OrderSuccessScreen() {
   const navigator = useNavigator();
   const order = useLoad(() => loadOrder(orderId));
   useBackGuard(refuseBack);
+  // Back is refused, so a failure must not be the only thing left: the way on stays offered.
+  const continueShopping = (
+    <ContinueShopping onTap={() => void navigator.pushScreen('HomeScreen')} />
+  );
 
   return (
     <LoadGate
@@ -59,20 +64,32 @@ export default function OrderSuccessScreen() {
         </div>
       }
       failureText="The order could not be loaded."
+      failureActions={continueShopping}
       frame={inContent}
     >
-      {(shown) => (
-        <OrderConfirmation
-          order={shown}
-          onContinue={() => void navigator.pushScreen('HomeScreen')}
-        />
-      )}
+      {(shown) => <OrderConfirmation order={shown} continueShopping={continueShopping} />}
     </LoadGate>
   );
 }
 
+/** The black "Continue shopping" button, with the bag before its text. */
+function ContinueShopping({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className="dark-button order-continue" onClick={onTap}>
+      <img src={bagIcon} alt="" />
+      Continue shopping
+    </button>
+  );
+}
+
 /** The stored order, the ways to get help, and "Continue shopping". */
-function OrderConfirmation({ order, onContinue }: { order: ShownOrder; onContinue: () => void }) {
+function OrderConfirmation({
+  order,
+  continueShopping,
+}: {
+  order: ShownOrder;
+  continueShopping: ReactNode;
+}) {
   const contactLinks = [
     { icon: instagramIcon, label: 'Instagram', url: config.instagramPageUrl },
     { icon: facebookIcon, label: 'Facebook', url: config.facebookPageUrl },
@@ -130,10 +147,7 @@ function OrderConfirmation({ order, onContinue }: { order: ShownOrder; onContinu
             ))}
           </div>
         </div>
-        <button type="button" className="dark-button order-continue" onClick={onContinue}>
-          <img src={bagIcon} alt="" />
-          Continue shopping
-        </button>
+        {continueShopping}
       </div>
     </IonContent>
   );

@@ -134,6 +134,20 @@ describe('the profile editor', () => {
     ]);
   });
 
+  it('opens the number keyboard for the phone, which takes a pasted number with the country code, and the e-mail keyboard for the e-mail', async () => {
+    const sent = answerUpdate({ result: true });
+    await openEditor();
+    const phone = screen.getByLabelText('Phone Number');
+    expect(phone).toHaveAttribute('inputmode', 'numeric');
+    expect(screen.getByLabelText('Email (Optional)')).toHaveAttribute('inputmode', 'email');
+    await userEvent.clear(phone);
+    await userEvent.click(phone);
+    await userEvent.paste('+880 1812-345678');
+    expect(phone).toHaveValue('01812345678');
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(sent).toEqual([expect.objectContaining({ phone: '01812345678' })]));
+  });
+
   it('keeps the form as typed when the shop answers "errors"', async () => {
     answerUpdate({ errors: { phone: ['The phone must be 11 digits.'] } }, 422);
     const { app } = await openEditor();

@@ -1,4 +1,4 @@
-import { FilledTextField } from '../../../components/common/filled_text_field';
+import { FilledTextField, type Keyboard } from '../../../components/common/filled_text_field';
 
 interface InputFieldProps {
   hint: string;
@@ -7,15 +7,24 @@ interface InputFieldProps {
   icon: string;
   initialValue: string;
   label?: string;
+  keyboard?: Keyboard;
 }
 
 /** A text field of the address form. */
-export function InputField({ hint, onChanged, icon, initialValue, label }: InputFieldProps) {
+export function InputField({
+  hint,
+  onChanged,
+  icon,
+  initialValue,
+  label,
+  keyboard,
+}: InputFieldProps) {
   return (
     <FilledTextField
       hint={hint}
       initialValue={initialValue}
       onChanged={onChanged}
+      keyboard={keyboard}
       prefix={icon === '' ? ' ' : undefined}
       label={label}
     />

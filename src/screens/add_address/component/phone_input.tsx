@@ -1,7 +1,7 @@
 import { FilledTextField } from '../../../components/common/filled_text_field';
+import { phoneFieldText } from '../../../utilities/phone_text';
 
-/** Phone numbers are typed as their eleven digits; "+88" stands before them. */
-export const PHONE_LENGTH = 11;
+export { PHONE_LENGTH } from '../../../utilities/phone_text';
 
 interface PhoneInputFieldProps {
   hint: string;
@@ -14,7 +14,8 @@ interface PhoneInputFieldProps {
 
 /**
  * The phone field of the account forms and the wait-list: number keyboard, at most eleven
- * characters. The "+88" is display only: it is never part of the text.
+ * characters, Bangla digits and pasted numbers with the country code taken as their eleven
+ * ASCII digits. The "+88" is display only: it is never part of the text.
  */
 export function PhoneInputField({
   hint,
@@ -28,8 +29,8 @@ export function PhoneInputField({
       hint={hint}
       initialValue={initialValue}
       onChanged={onChanged}
-      keyboard="number"
-      maxLength={PHONE_LENGTH}
+      keyboard="phone"
+      normalise={phoneFieldText}
       prefix={icon === '' ? ' ' : '+88'}
       label={label}
     />

@@ -8,7 +8,7 @@ export function OTPField({ onChanged }: { onChanged: (text: string) => void }) {
     <FilledTextField
       hint="*   *   *   *"
       onChanged={onChanged}
-      keyboard="number"
+      keyboard="pin"
       maxLength={PIN_LENGTH}
       label="One time PIN"
       className="otp-field"

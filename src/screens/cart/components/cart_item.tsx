@@ -4,6 +4,7 @@ import deleteIcon from '../../../assets/icons/DeleteIcon.svg';
 import { NetworkImage } from '../../../components/common/network_image';
 import { ProductLink } from '../../../components/product/product_link';
 import { useWords } from '../../../counter';
+import { useGhostTapGuard } from '../../../helper/ghost_tap';
 import './cart_item.css';
 
 export interface CartItemProps {
@@ -40,6 +41,8 @@ export function CartItem({
 }: CartItemProps) {
   const word = useWords();
   const freeGift = isFreeGiftLine(price);
+  // Lines move when one above or below goes or the gift banner comes back.
+  const guard = useGhostTapGuard<HTMLButtonElement>();
   return (
     <div className="cart-item">
       <ProductLink slug={slug} className="cart-item__product">
@@ -55,6 +58,7 @@ export function CartItem({
       </ProductLink>
       {freeGift ? (
         <button
+          ref={guard}
           type="button"
           className="cart-item__delete"
           aria-label="Remove"
@@ -65,6 +69,7 @@ export function CartItem({
       ) : (
         <div className="cart-item__stepper">
           <button
+            ref={guard}
             type="button"
             className="cart-item__step"
             aria-label="Plus"
@@ -74,6 +79,7 @@ export function CartItem({
           </button>
           <span className="cart-item__quantity">{String(quantity)}</span>
           <button
+            ref={guard}
             type="button"
             className="cart-item__step"
             aria-label="Minus"

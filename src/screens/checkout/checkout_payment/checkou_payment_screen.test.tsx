@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse as MockResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { delay, http, HttpResponse as MockResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
 import { apiUrl } from '../../../config';
 import { localLogin } from '../../../helper/auth';
 import { screens } from '../../../routes';
 import { setFCMToken } from '../../../helper/fcm_token';
 import { EMPTY_BAG_SUMMARY } from '../../../types/cart';
-import { addressRecord, cartSummary } from '../../../test/fixtures';
+import { addressRecord, cartLine, cartSummary } from '../../../test/fixtures';
 import { renderScreen, setUpShopServer } from '../../../test/app_test_utils';
 import { stubRoutes } from '../../../test/route_stubs';
 import { colors } from '../../../utilities/const';
@@ -58,6 +58,7 @@ async function openStep({ loggedIn = true } = {}) {
     routes: stubRoutes('/payment_screen', '/order_success_screen', 'login_screen', '/home_screen'),
   });
   act(() => {
+    app.counter.setdeviceID(DEVICE);
     app.counter.setShippingCharge('outside');
     app.counter.setFinalAmount('1120');
     app.counter.setSummery(BAG);
@@ -224,6 +225,85 @@ describe('CheckoutPaymentScreen', () => {
       await waitFor(() => expect(orderRequests(sent)).toHaveLength(2));
     },
   );
+
+  describe('when the order gets no answer', () => {
+    const NO_ANSWER = [
+      ['the connection drops', () => MockResponse.error()],
+      [
+        'the answer takes too long',
+        async () => {
+          await delay(200);
+          return MockResponse.json({ result: true, order_id: 31 });
+        },
+      ],
+    ] as const;
+
+    /** An order request without an answer, then the bag as the shop has it by then. */
+    function loseOrderAnswer(noAnswer: () => unknown, bag: object | null) {
+      window.glimoraTestRequestTimeoutMs = 50;
+      const sent = answerShop();
+      const bagReads: string[] = [];
+      shop.use(
+        http.post(apiUrl('order/store'), async ({ request }) => {
+          sent.push({ url: new URL(request.url).pathname, body: await request.json(), auth: null });
+          return noAnswer() as Response;
+        }),
+        http.get(apiUrl('carts/item/:device'), ({ params }) => {
+          bagReads.push(String(params.device));
+          return bag ? MockResponse.json(bag) : MockResponse.error();
+        }),
+      );
+      return { sent, bagReads };
+    }
+
+    afterEach(() => {
+      delete window.glimoraTestRequestTimeoutMs;
+    });
+
+    it.each(NO_ANSWER)(
+      'when %s and the bag is empty since, says the order may be placed and leads to My Orders',
+      async (_case, noAnswer) => {
+        const { sent, bagReads } = loseOrderAnswer(noAnswer, {
+          items: [],
+          summary: EMPTY_BAG_SUMMARY,
+        });
+        const app = await openStep();
+        await chooseAddress('Nusrat Jahan');
+        await tap('Cash on Delivery');
+        await tap('Checkout');
+        expect(
+          await screen.findByText(
+            'We could not confirm your order. It may have been placed: please check My Orders.',
+          ),
+        ).toBeVisible();
+        expect(bagReads).toEqual([DEVICE]);
+        expect(app.counter.count).toBe(0);
+        expect(app.counter.summary).toEqual(EMPTY_BAG_SUMMARY);
+        expect(screen.queryByText('Checkout')).toBeNull();
+        expect(screen.queryByAltText('Placing your order')).toBeNull();
+        await tap('My Orders');
+        expect(app.navigator.top.Screen).toBe(screens.MyOrderScreen);
+        expect(orderRequests(sent)).toHaveLength(1);
+      },
+    );
+
+    it.each([
+      ['still holds its lines', { items: [cartLine(7, { quantity: 2 })], summary: BAG }],
+      ['cannot be read either', null],
+    ])('when the bag %s, lets the customer try again', async (_case, bag) => {
+      const { sent } = loseOrderAnswer(NO_ANSWER[0][1], bag);
+      const app = await openStep();
+      await chooseAddress('Nusrat Jahan');
+      await tap('Checkout');
+      await waitFor(() => expect(screen.queryByAltText('Placing your order')).toBeNull());
+      expect(screen.queryByText(/We could not confirm your order/)).toBeNull();
+      expect(app.counter.count).toBe(2);
+      answerShop();
+      await tap('Checkout');
+      await waitFor(() => expect(app.navigator.top.name).toBe('/payment_screen'));
+      expect(orderRequests(sent)).toHaveLength(1);
+    });
+  });
 
   it('after a failed bKash creation tries the payment again without placing a second order', async () => {
     const sent = answerShop({ bkash: { result: false, message: 'bKash is not reachable' } });

@@ -1,5 +1,7 @@
+import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AppBar } from '../../../components/common/app_bar';
+import { LoadFailure } from '../../../components/load_failure';
 import loader from '../../../assets/images/Loader.gif';
 import { useCounterRef, useWords } from '../../../counter';
 import { initPlatformState, type DeviceData } from '../../../helper/device_data';
@@ -14,6 +16,9 @@ import { Body } from './components/body';
 import { nextScreenFor, storeOrder, type PlacedOrder } from './order_placing';
 import '../checkout.css';
 
+const ORDER_UNCONFIRMED =
+  'We could not confirm your order. It may have been placed: please check My Orders.';
+
 const refuse = (message: string) => new Utils().showMessage(message, colors.pink);
 
 /** Checkout step 2: address, payment method, and placing the order. */
@@ -26,6 +31,8 @@ export default function CheckoutPaymentScreen() {
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('bkash');
   const [placing, setPlacing] = useState(false);
   const [email, setEmail] = useState('');
+  // The order got no answer and the bag has been emptied since: it may be stored already.
+  const [unconfirmed, setUnconfirmed] = useState(false);
   // The stored order: a retry after a failed payment step goes on with it, never orders again.
   const placedOrder = useRef<PlacedOrder | null>(null);
 
@@ -42,19 +49,23 @@ export default function CheckoutPaymentScreen() {
     if (addressId === 0) return refuse('Please select address');
     if (email === '' && paymentMethod === 'ssl') return refuse('Please enter email');
     setPlacing(true);
-    const counterNow = readCounter();
-    placedOrder.current ??= await storeOrder(
-      {
-        user_id: deviceData.id ?? null,
-        address_id: addressId,
-        shipping_area: counterNow.shippingArea,
-        order_note: '',
-        email,
-        payment_method: paymentMethod,
-        fcm_token: (await getFCMToken()) ?? '',
-      },
-      counterNow,
-    );
+    if (!placedOrder.current) {
+      const counterNow = readCounter();
+      const attempt = await storeOrder(
+        {
+          user_id: deviceData.id ?? null,
+          address_id: addressId,
+          shipping_area: counterNow.shippingArea,
+          order_note: '',
+          email,
+          payment_method: paymentMethod,
+          fcm_token: (await getFCMToken()) ?? '',
+        },
+        counterNow,
+      );
+      if (attempt.kind === 'unconfirmed') setUnconfirmed(true);
+      if (attempt.kind === 'placed') placedOrder.current = attempt.order;
+    }
     const next = placedOrder.current && (await nextScreenFor(placedOrder.current));
     if (!next) {
       setPlacing(false);
@@ -71,12 +82,25 @@ export default function CheckoutPaymentScreen() {
   return (
     <>
       <AppBar leading="back" onLeading={back} title={`${word('Checkout')} (2/2)`} />
-      <Body
-        onAddressChanged={setAddressId}
-        onPaymentChanged={setPaymentMethod}
-        onEmailChanged={setEmail}
-      />
-      <BottomNavBar onCheckout={() => void checkout()} />
+      {unconfirmed ? (
+        // No "Checkout" here: ordering again could place the order twice.
+        <IonContent>
+          <LoadFailure
+            text={ORDER_UNCONFIRMED}
+            actionLabel={word('My Orders')}
+            onRetry={() => void navigator.pushScreen('MyOrderScreen')}
+          />
+        </IonContent>
+      ) : (
+        <>
+          <Body
+            onAddressChanged={setAddressId}
+            onPaymentChanged={setPaymentMethod}
+            onEmailChanged={setEmail}
+          />
+          <BottomNavBar onCheckout={() => void checkout()} />
+        </>
+      )}
       {/* Covers the whole step; the step stays mounted so a failed attempt keeps the choices. */}
       {placing && (
         <div className="checkout-placing">

@@ -33,7 +33,9 @@ function CornerMark({ badge, isOffer, strokedPrice, mainPrice }: FleshSellProps)
     return <NetworkImage src={badge} className="flash-sell__badge" fit="fill" />;
   }
   if (!isOffer) return null;
-  return <span className="flash-sell__mark">{discountMark(strokedPrice, mainPrice)}</span>;
+  return (
+    <span className="flash-sell__mark">{discountMark(strokedPrice ?? mainPrice, mainPrice)}</span>
+  );
 }
 
 /** The flash-sale card of campaigns and the special offer; display only. */

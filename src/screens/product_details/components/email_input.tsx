@@ -8,5 +8,7 @@ interface EmailInputProps {
 
 /** The wait-list's e-mail field: the phone field's look, on the ordinary keyboard, no limit. */
 export function EmailInput({ hint, onChanged }: EmailInputProps) {
-  return <FilledTextField hint={hint} onChanged={onChanged} label="Mail address" />;
+  return (
+    <FilledTextField hint={hint} onChanged={onChanged} keyboard="email" label="Mail address" />
+  );
 }

@@ -1,5 +1,6 @@
 import type { FormEvent } from 'react';
 import { useCounterValue, useWords } from '../../../../counter';
+import { useGhostTapGuard } from '../../../../helper/ghost_tap';
 import { InputField } from './input_field';
 
 interface CouponFieldProps {
@@ -11,6 +12,8 @@ interface CouponFieldProps {
 /** The coupon field with its Apply control, shown while no coupon is applied. */
 export function CouponField({ couponEntered, onChanged, onApply }: CouponFieldProps) {
   const word = useWords();
+  // "Apply" comes back where "×" was once a coupon is removed, and the other way round.
+  const guard = useGhostTapGuard<HTMLButtonElement>();
   // Nothing is validated; the form only keeps Enter from reloading the page.
   const onSubmit = (event: FormEvent) => event.preventDefault();
   return (
@@ -22,6 +25,7 @@ export function CouponField({ couponEntered, onChanged, onApply }: CouponFieldPr
         focusBorderColor={couponEntered ? 'var(--app-grey-dark)' : 'var(--app-grey-line)'}
         suffix={
           <button
+            ref={guard}
             type="button"
             className={couponEntered ? 'coupon-apply active' : 'coupon-apply'}
             onClick={onApply}
@@ -40,6 +44,7 @@ export function AppliedCoupon({ onRemove }: { onRemove: () => void }) {
   const coupon = useCounterValue((counter) => counter.coupon);
   // Shown as received.
   const discount = useCounterValue((counter) => counter.summary?.discount ?? 0);
+  const guard = useGhostTapGuard<HTMLButtonElement>();
   return (
     <div className="coupon-applied">
       <div className="coupon-applied-row">
@@ -48,6 +53,7 @@ export function AppliedCoupon({ onRemove }: { onRemove: () => void }) {
           {word('Applied')}
         </span>
         <button
+          ref={guard}
           type="button"
           className="coupon-clear"
           aria-label="Remove coupon"

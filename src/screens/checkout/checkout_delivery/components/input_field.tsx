@@ -7,6 +7,8 @@ interface InputFieldProps {
   suffix?: ReactNode;
   fillColor: string;
   focusBorderColor: string;
+  /** An e-mail field opens the e-mail keyboard and offers the saved address. */
+  email?: boolean;
 }
 
 /** The checkout's single-line text field; it starts empty and checks nothing. */
@@ -16,6 +18,7 @@ export function InputField({
   suffix,
   fillColor,
   focusBorderColor,
+  email = false,
 }: InputFieldProps) {
   return (
     <label
@@ -24,6 +27,7 @@ export function InputField({
     >
       <input
         type="text"
+        {...(email && { inputMode: 'email', autoComplete: 'email' })}
         placeholder={hint}
         aria-label={hint}
         onChange={(event) => onChanged(event.target.value)}

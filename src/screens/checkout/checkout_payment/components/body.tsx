@@ -132,6 +132,7 @@ export function Body({ onAddressChanged, onPaymentChanged, onEmailChanged }: Bod
               <span className="checkout-caption">Email* (Get payment invoice)</span>
               <InputField
                 hint="please enter your email"
+                email
                 onChanged={onEmailChanged}
                 fillColor="#ffffff"
                 focusBorderColor="var(--app-grey-dark)"
