@@ -111,7 +111,7 @@ function preloadStartScreens(): Plugin {
           injectTo: 'head' as const,
         });
         return [
-          link({ rel: 'modulepreload', href: `/${chunk.fileName}` }),
+          link({ rel: 'modulepreload', href: `/${chunk.fileName}`, fetchpriority: 'low' }),
           ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) =>
             link({ rel: 'preload', as: 'style', href: `/${css}` }),
           ),
