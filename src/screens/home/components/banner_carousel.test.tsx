@@ -75,6 +75,21 @@ describe('BannerCarousel', () => {
     ]);
   });
 
+  it('fetches every banner at once, the first one, the largest picture of the page, ahead', () => {
+    const { carousel } = renderCarousel();
+    const images = [...carousel.querySelectorAll('img')];
+    expect(images.map((image) => image.getAttribute('loading'))).toEqual([
+      'eager',
+      'eager',
+      'eager',
+    ]);
+    expect(images.map((image) => image.getAttribute('fetchpriority'))).toEqual([
+      'high',
+      'low',
+      'low',
+    ]);
+  });
+
   it('does not move a single slide', () => {
     const { page } = renderCarousel(slides.slice(0, 1));
     wait(9000);
