@@ -8,8 +8,17 @@ import { LOGIN_EXPIRED_TEXT } from './load_gate';
 import { SolidButton } from './solid_button';
 import './account_form.css';
 
-// The layout of the account edit forms (profile, address): a close cross and title, captioned
-// fields, and "Cancel" beside a black "Update" at the bottom.
+// The layout of the account forms (profile, address): a title bar, captioned fields, and
+// "Cancel" beside the sending button at the bottom.
+
+/** The fields' column; the keyboard's Enter sends nothing. */
+export function FormFields({ children }: { children: ReactNode }) {
+  return (
+    <form className="account-form" onSubmit={(event) => event.preventDefault()}>
+      {children}
+    </form>
+  );
+}
 
 export function FormField({ caption, children }: { caption: string; children: ReactNode }) {
   return (
@@ -17,6 +26,27 @@ export function FormField({ caption, children }: { caption: string; children: Re
       <span className="account-form-caption">{caption}</span>
       {children}
     </div>
+  );
+}
+
+interface FormFooterProps {
+  cancelText: string;
+  onCancel: () => void;
+  sendText: string;
+  sendColor: string;
+  onSend: () => void;
+}
+
+export function FormFooter({ cancelText, onCancel, sendText, sendColor, onSend }: FormFooterProps) {
+  return (
+    <IonFooter className="account-form-footer">
+      <button type="button" className="account-form-cancel" onClick={onCancel}>
+        {cancelText}
+      </button>
+      <div className="account-form-send">
+        <SolidButton text={sendText} color={sendColor} onTap={onSend} />
+      </div>
+    </IonFooter>
   );
 }
 
@@ -51,6 +81,7 @@ interface AccountFormProps {
   children: ReactNode;
 }
 
+/** The edit forms: a close cross and title, the fields, and a black "Update". */
 export function AccountForm(props: AccountFormProps) {
   const { title, onClose, cancelText, onCancel, updateText, onUpdate, loginGone, onLogIn } = props;
   return (
@@ -60,20 +91,17 @@ export function AccountForm(props: AccountFormProps) {
         {loginGone ? (
           <LoadFailure text={LOGIN_EXPIRED_TEXT} actionLabel="Log In" onRetry={onLogIn} />
         ) : (
-          <form className="account-form" onSubmit={(event) => event.preventDefault()}>
-            {props.children}
-          </form>
+          <FormFields>{props.children}</FormFields>
         )}
       </IonContent>
       {!loginGone && (
-        <IonFooter className="account-form-footer">
-          <button type="button" className="account-form-cancel" onClick={onCancel}>
-            {cancelText}
-          </button>
-          <div className="account-form-update">
-            <SolidButton text={updateText} color={colors.black} onTap={onUpdate} />
-          </div>
-        </IonFooter>
+        <FormFooter
+          cancelText={cancelText}
+          onCancel={onCancel}
+          sendText={updateText}
+          sendColor={colors.black}
+          onSend={onUpdate}
+        />
       )}
     </>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AccountForm, FormField, useLoginGone } from '../../components/account_form';
+import { AccountForm, useLoginGone } from '../../components/account_form';
 import { useWords } from '../../counter';
 import { useSingleFlight } from '../../helper/single_flight';
 import { useNavigator, useRouteArgs } from '../../navigation/navigator_view';
@@ -11,27 +11,11 @@ import {
 } from '../../types/address';
 import { colors } from '../../utilities/const';
 import { Utils } from '../../utilities/Utils';
-import type { WordKey } from '../../words';
+import type { AddressFormFields } from '../add_address/address_checks';
+import { AddressFields } from '../add_address/component/address_fields';
 import { replaceWithLogin } from '../auth/login_redirect';
-import { InputField } from '../edit_profile/components/input_field';
-import { PhoneInputField } from './phone_input';
 
 export type { EditAddressArguments };
-
-type EditedText = 'name' | 'phone' | 'email' | 'city' | 'address';
-
-/** The form's fields, top to bottom: caption, hint (a fixed text or a word) and the value set. */
-const FORM_FIELDS: ReadonlyArray<{
-  key: EditedText;
-  caption: WordKey;
-  hint: string | { word: WordKey };
-}> = [
-  { key: 'name', caption: 'Full Name', hint: { word: 'your name' } },
-  { key: 'phone', caption: 'Phone Number', hint: '***********' },
-  { key: 'email', caption: 'Email', hint: { word: 'your email' } },
-  { key: 'city', caption: 'City', hint: 'your city' },
-  { key: 'address', caption: 'Full Address', hint: 'your address' },
-];
 
 /**
  * "Edit Address": one saved address in five fields, sent back whole with "Update" ("area" and
@@ -43,7 +27,7 @@ export default function EditAddressScreen() {
   const navigator = useNavigator();
   const login = useLoginGone();
   // setInitialAddress: the form starts from the arguments once; later renders keep the typing.
-  const [fields, setFields] = useState<Record<EditedText, string>>(() => ({
+  const [fields, setFields] = useState<AddressFormFields>(() => ({
     name: args?.name ?? '',
     phone: args?.phone ?? '',
     email: args?.email ?? '',
@@ -80,7 +64,7 @@ export default function EditAddressScreen() {
   });
 
   if (!args) return null;
-  const change = (key: EditedText) => (text: string) =>
+  const change = (key: keyof AddressFormFields, text: string) =>
     setFields((current) => ({ ...current, [key]: text }));
   return (
     <AccountForm
@@ -93,25 +77,11 @@ export default function EditAddressScreen() {
       loginGone={login.gone}
       onLogIn={() => replaceWithLogin(navigator, 'address_book')}
     >
-      {FORM_FIELDS.map(({ key, caption, hint }) => {
-        const label = word(caption);
-        const hintText = typeof hint === 'string' ? hint : word(hint.word);
-        const common = {
-          hint: hintText,
-          initialValue: args[key],
-          onChanged: change(key),
-          label,
-        };
-        return (
-          <FormField key={key} caption={label}>
-            {key === 'phone' ? (
-              <PhoneInputField icon="assets/icons/phone.svg" {...common} />
-            ) : (
-              <InputField {...common} keyboard={key === 'email' ? 'email' : 'text'} />
-            )}
-          </FormField>
-        );
-      })}
+      <AddressFields
+        initial={args}
+        onChanged={change}
+        ownHints={{ city: 'your city', address: 'your address' }}
+      />
     </AccountForm>
   );
 }

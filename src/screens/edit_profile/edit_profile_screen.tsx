@@ -8,9 +8,9 @@ import { updateProfile } from '../../services/account_service';
 import type { ProfileUpdateRequest } from '../../types/account';
 import { colors } from '../../utilities/const';
 import { Utils } from '../../utilities/Utils';
+import { InputField } from '../add_address/component/input_field';
 import { PhoneInputField } from '../add_address/component/phone_input';
 import { replaceWithLogin } from '../auth/login_redirect';
-import { InputField } from './components/input_field';
 
 /** "Edit Personal Info": the profile's name, phone and e-mail, sent back as typed. */
 export default function EditProfileScreen() {
@@ -18,7 +18,7 @@ export default function EditProfileScreen() {
   const word = useWords();
   const navigator = useNavigator();
   const login = useLoginGone();
-  // setInitialAddress: the form starts from the arguments once; later renders keep the typing.
+  // The form starts from the arguments once; later renders keep the typing.
   const [name, setName] = useState(args?.name ?? '');
   const [phone, setPhone] = useState(args?.phone ?? '');
   const [email, setEmail] = useState(args?.email ?? '');
