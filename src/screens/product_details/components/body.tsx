@@ -88,9 +88,7 @@ export const Body = memo(function Body({ product, onWaitList }: BodyProps) {
     void navigator.pushNamed('/product_screen', args);
   };
   const openBrand = () => {
-    if (navigator.hasRoute('/single_brand_screen')) {
-      void navigator.pushNamed('/single_brand_screen', { slug: product.brand_slug });
-    }
+    void navigator.pushNamed('/single_brand_screen', { slug: product.brand_slug });
   };
   const preview = descriptionPreview(product.description);
   const figures: { icon: string; caption: WordKey; value: string }[] = [
