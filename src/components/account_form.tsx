@@ -1,7 +1,11 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { localGetToken } from '../helper/auth';
+import { useSingleFlight } from '../helper/single_flight';
+import { useNavigator } from '../navigation/navigator_view';
+import type { SendOutcome } from '../services/form_send';
 import { colors } from '../utilities/const';
+import { Utils } from '../utilities/Utils';
 import { AppBar } from './common/app_bar';
 import { LoadFailure } from './load_failure';
 import { LOGIN_EXPIRED_TEXT } from './load_gate';
@@ -54,7 +58,7 @@ export function FormFooter({ cancelText, onCancel, sendText, sendColor, onSend }
  * Whether the form has found the login gone: no token stored when it opened, or a send answered
  * "Unauthenticated.". `expire` marks it so after a send.
  */
-export function useLoginGone(): { gone: boolean; expire: () => void } {
+function useLoginGone(): { gone: boolean; expire: () => void } {
   const [gone, setGone] = useState(false);
   useEffect(() => {
     let open = true;
@@ -79,6 +83,36 @@ interface AccountFormProps {
   loginGone: boolean;
   onLogIn: () => void;
   children: ReactNode;
+}
+
+/**
+ * An edit form's "Update", for a form opened with `args`: without them the form closes at once.
+ * The send puts the keyboard away; a stale login turns the form into the expiry message; an
+ * accepted send shows `doneText` on green and goes on with `onDone`. Taps while it runs are
+ * ignored.
+ */
+export function useFormUpdate<A>(
+  args: A | undefined,
+  send: (args: A) => Promise<SendOutcome>,
+  doneText: string,
+  onDone: () => void,
+): { update: () => void; loginGone: boolean } {
+  const navigator = useNavigator();
+  const login = useLoginGone();
+  useEffect(() => {
+    if (!args) navigator.pop();
+  }, [args, navigator]);
+  const [update] = useSingleFlight(async () => {
+    if (!args) return;
+    const utils = new Utils();
+    utils.unFocusKeyBoard();
+    const outcome = await send(args);
+    if (outcome === 'loggedOut') login.expire();
+    if (outcome !== 'accepted') return;
+    utils.showMessage(doneText, colors.green);
+    onDone();
+  });
+  return { update: () => void update(), loginGone: login.gone };
 }
 
 /** The edit forms: a close cross and title, the fields, and a black "Update". */

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import { AccountForm, useLoginGone } from '../../components/account_form';
+import { useState } from 'react';
+import { AccountForm, useFormUpdate } from '../../components/account_form';
 import { useWords } from '../../counter';
-import { useSingleFlight } from '../../helper/single_flight';
 import { useNavigator, useRouteArgs } from '../../navigation/navigator_view';
 import { updateAddress } from '../../services/address_service';
 import {
@@ -9,8 +8,6 @@ import {
   type AddressUpdateRequest,
   type EditAddressArguments,
 } from '../../types/address';
-import { colors } from '../../utilities/const';
-import { Utils } from '../../utilities/Utils';
 import type { AddressFormFields } from '../add_address/address_checks';
 import { AddressFields } from '../add_address/component/address_fields';
 import { replaceWithLogin } from '../auth/login_redirect';
@@ -25,7 +22,6 @@ export default function EditAddressScreen() {
   const args = useRouteArgs<EditAddressArguments | undefined>();
   const word = useWords();
   const navigator = useNavigator();
-  const login = useLoginGone();
   // setInitialAddress: the form starts from the arguments once; later renders keep the typing.
   const [fields, setFields] = useState<AddressFormFields>(() => ({
     name: args?.name ?? '',
@@ -35,33 +31,26 @@ export default function EditAddressScreen() {
     address: args?.address ?? '',
   }));
 
-  // Without an address to edit there is nothing to show.
-  useEffect(() => {
-    if (!args) navigator.pop();
-  }, [args, navigator]);
-
-  const [editAddress] = useSingleFlight(async () => {
-    if (!args) return;
-    const utils = new Utils();
-    utils.unFocusKeyBoard();
-    const { name, phone, email, address, city } = fields;
-    const body: AddressUpdateRequest = {
-      name,
-      phone,
-      email,
-      address,
-      city,
-      country: ADDRESS_COUNTRY,
-      area: args.area,
-      zone: args.zone,
-      id: args.id,
-    };
-    const outcome = await updateAddress(body);
-    if (outcome === 'loggedOut') login.expire();
-    if (outcome !== 'accepted') return;
-    utils.showMessage('Address updated successfully', colors.green);
-    void navigator.pushNamed('address_book');
-  });
+  const editAddress = useFormUpdate(
+    args,
+    ({ area, zone, id }) => {
+      const { name, phone, email, address, city } = fields;
+      const body: AddressUpdateRequest = {
+        name,
+        phone,
+        email,
+        address,
+        city,
+        country: ADDRESS_COUNTRY,
+        area,
+        zone,
+        id,
+      };
+      return updateAddress(body);
+    },
+    'Address updated successfully',
+    () => void navigator.pushNamed('address_book'),
+  );
 
   if (!args) return null;
   const change = (key: keyof AddressFormFields, text: string) =>
@@ -73,8 +62,8 @@ export default function EditAddressScreen() {
       cancelText={word('Cancel')}
       onCancel={() => navigator.pop(true)}
       updateText={word('Update')}
-      onUpdate={() => void editAddress()}
-      loginGone={login.gone}
+      onUpdate={editAddress.update}
+      loginGone={editAddress.loginGone}
       onLogIn={() => replaceWithLogin(navigator, 'address_book')}
     >
       <AddressFields
