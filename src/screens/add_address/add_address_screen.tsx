@@ -30,7 +30,7 @@ export default function AddAddressScreen() {
     [navigator],
   );
 
-  // setInitialPhone: the form starts with the number stored at login. Without a session
+  // The form starts with the number stored at login. Without a session
   // there is nothing to save the address to, so the login comes first.
   useEffect(() => {
     void Promise.all([localGetPhone(), localGetToken()]).then(([phone, token]) => {

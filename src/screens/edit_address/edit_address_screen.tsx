@@ -22,7 +22,7 @@ export default function EditAddressScreen() {
   const args = useRouteArgs<EditAddressArguments | undefined>();
   const word = useWords();
   const navigator = useNavigator();
-  // setInitialAddress: the form starts from the arguments once; later renders keep the typing.
+  // The form starts from the arguments once; later renders keep the typing.
   const [fields, setFields] = useState<AddressFormFields>(() => ({
     name: args?.name ?? '',
     phone: args?.phone ?? '',
