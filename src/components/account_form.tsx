@@ -1,15 +1,28 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { localGetToken } from '../helper/auth';
+import { useSingleFlight } from '../helper/single_flight';
+import { useNavigator } from '../navigation/navigator_view';
+import type { SendOutcome } from '../services/form_send';
 import { colors } from '../utilities/const';
+import { Utils } from '../utilities/Utils';
 import { AppBar } from './common/app_bar';
 import { LoadFailure } from './load_failure';
 import { LOGIN_EXPIRED_TEXT } from './load_gate';
 import { SolidButton } from './solid_button';
 import './account_form.css';
 
-// The layout of the account edit forms (profile, address): a close cross and title, captioned
-// fields, and "Cancel" beside a black "Update" at the bottom.
+// The layout of the account forms (profile, address): a title bar, captioned fields, and
+// "Cancel" beside the sending button at the bottom.
+
+/** The fields' column; the keyboard's Enter sends nothing. */
+export function FormFields({ children }: { children: ReactNode }) {
+  return (
+    <form className="account-form" onSubmit={(event) => event.preventDefault()}>
+      {children}
+    </form>
+  );
+}
 
 export function FormField({ caption, children }: { caption: string; children: ReactNode }) {
   return (
@@ -20,11 +33,32 @@ export function FormField({ caption, children }: { caption: string; children: Re
   );
 }
 
+interface FormFooterProps {
+  cancelText: string;
+  onCancel: () => void;
+  sendText: string;
+  sendColor: string;
+  onSend: () => void;
+}
+
+export function FormFooter({ cancelText, onCancel, sendText, sendColor, onSend }: FormFooterProps) {
+  return (
+    <IonFooter className="account-form-footer">
+      <button type="button" className="account-form-cancel" onClick={onCancel}>
+        {cancelText}
+      </button>
+      <div className="account-form-send">
+        <SolidButton text={sendText} color={sendColor} onTap={onSend} />
+      </div>
+    </IonFooter>
+  );
+}
+
 /**
  * Whether the form has found the login gone: no token stored when it opened, or a send answered
  * "Unauthenticated.". `expire` marks it so after a send.
  */
-export function useLoginGone(): { gone: boolean; expire: () => void } {
+function useLoginGone(): { gone: boolean; expire: () => void } {
   const [gone, setGone] = useState(false);
   useEffect(() => {
     let open = true;
@@ -51,6 +85,37 @@ interface AccountFormProps {
   children: ReactNode;
 }
 
+/**
+ * An edit form's "Update", for a form opened with `args`: without them the form closes at once.
+ * The send puts the keyboard away; a stale login turns the form into the expiry message; an
+ * accepted send shows `doneText` on green and goes on with `onDone`. Taps while it runs are
+ * ignored.
+ */
+export function useFormUpdate<A>(
+  args: A | undefined,
+  send: (args: A) => Promise<SendOutcome>,
+  doneText: string,
+  onDone: () => void,
+): { update: () => void; loginGone: boolean } {
+  const navigator = useNavigator();
+  const login = useLoginGone();
+  useEffect(() => {
+    if (!args) navigator.pop();
+  }, [args, navigator]);
+  const [update] = useSingleFlight(async () => {
+    if (!args) return;
+    const utils = new Utils();
+    utils.unFocusKeyBoard();
+    const outcome = await send(args);
+    if (outcome === 'loggedOut') login.expire();
+    if (outcome !== 'accepted') return;
+    utils.showMessage(doneText, colors.green);
+    onDone();
+  });
+  return { update: () => void update(), loginGone: login.gone };
+}
+
+/** The edit forms: a close cross and title, the fields, and a black "Update". */
 export function AccountForm(props: AccountFormProps) {
   const { title, onClose, cancelText, onCancel, updateText, onUpdate, loginGone, onLogIn } = props;
   return (
@@ -60,20 +125,17 @@ export function AccountForm(props: AccountFormProps) {
         {loginGone ? (
           <LoadFailure text={LOGIN_EXPIRED_TEXT} actionLabel="Log In" onRetry={onLogIn} />
         ) : (
-          <form className="account-form" onSubmit={(event) => event.preventDefault()}>
-            {props.children}
-          </form>
+          <FormFields>{props.children}</FormFields>
         )}
       </IonContent>
       {!loginGone && (
-        <IonFooter className="account-form-footer">
-          <button type="button" className="account-form-cancel" onClick={onCancel}>
-            {cancelText}
-          </button>
-          <div className="account-form-update">
-            <SolidButton text={updateText} color={colors.black} onTap={onUpdate} />
-          </div>
-        </IonFooter>
+        <FormFooter
+          cancelText={cancelText}
+          onCancel={onCancel}
+          sendText={updateText}
+          sendColor={colors.black}
+          onSend={onUpdate}
+        />
       )}
     </>
   );

@@ -68,22 +68,19 @@ export class Navigator<
 
   getSnapshot = (): readonly StackEntry[] => this.entries;
 
-  /**
-   * Whether a route by this name exists: for names that come from data (redirects), and for
-   * screens the app does not have, whose controls stay inert.
-   */
+  /** Whether a route by this name exists: for names that come from data (redirects). */
   hasRoute(name: string): name is RouteOf<Args> {
     return Object.hasOwn(this.routes, name);
   }
 
-  /** Whether the app has this directly pushed screen yet; controls for one it lacks stay inert. */
+  /** Whether this directly pushed screen is in the navigator's table. */
   hasScreen(name: ScreenName): boolean {
     return this.options.screens?.[name] !== undefined;
   }
 
   /**
-   * Pushes a screen by its name; resolves with the result it is closed with. A screen the
-   * app does not have yet opens nothing and resolves at once.
+   * Pushes a screen by its name; resolves with the result it is closed with. A screen missing
+   * from the table (a test's stub table) opens nothing and resolves at once.
    */
   pushScreen(name: ScreenName): Promise<unknown> {
     const Screen = this.options.screens?.[name];

@@ -8,7 +8,7 @@ import {
   type NewAddressRequest,
 } from '../types/address';
 import { UNAUTHENTICATED } from '../utilities/http_response';
-import { readRecord, readRecords } from '../utilities/read_json';
+import { readDataRecords } from '../utilities/read_json';
 import { Utils } from '../utilities/Utils';
 import { sendAuthForm, type SendOutcome } from './form_send';
 
@@ -16,10 +16,9 @@ import { sendAuthForm, type SendOutcome } from './form_send';
 
 /** The saved addresses; an answer without a list of them is a failed load. */
 export async function loadAddresses(): Promise<LoadResult<AddressRecord[]>> {
-  return readAnswer(await getAuthHttp(apiUrl('user/shipping/address')), (body) => {
-    const list = readRecord(body)?.data;
-    return Array.isArray(list) ? readRecords(list, readAddressRecord) : null;
-  });
+  return readAnswer(await getAuthHttp(apiUrl('user/shipping/address')), (body) =>
+    readDataRecords(body, readAddressRecord),
+  );
 }
 
 /** Saves a new address; the shop answers "errors" where it refuses it. */

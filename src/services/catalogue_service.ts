@@ -4,6 +4,7 @@ import { loaded, readAnswer, type LoadResult } from '../helper/load_result';
 import { readProductRecord, type ProductRecord } from '../types/product';
 import { readProductDetailAnswer, type ProductDetailRecord } from '../types/product_detail';
 import {
+  readDataRecords,
   readList,
   readRecord,
   readRecords,
@@ -48,10 +49,9 @@ export async function fetchListingDetail(path: string): Promise<LoadResult<JsonO
 
 /** One page of a listing: its product records; an empty list marks the end. */
 export async function fetchListingPage(address: string): Promise<LoadResult<ProductRecord[]>> {
-  return readAnswer(await getHttp(apiUrl(address)), (body) => {
-    const data = readRecord(body)?.data;
-    return Array.isArray(data) ? readRecords(data, readProductRecord) : null;
-  });
+  return readAnswer(await getHttp(apiUrl(address)), (body) =>
+    readDataRecords(body, readProductRecord),
+  );
 }
 
 /** A brand as the directory lists it. */
@@ -75,10 +75,9 @@ function readBrandEntry(record: JsonObject): BrandEntry | null {
 }
 
 async function fetchOfferBrands(): Promise<LoadResult<BrandEntry[]>> {
-  return readAnswer(await getHttp(apiUrl('offers/brands')), (body) => {
-    const data = readRecord(body)?.data;
-    return Array.isArray(data) ? readRecords(data, readBrandEntry) : null;
-  });
+  return readAnswer(await getHttp(apiUrl('offers/brands')), (body) =>
+    readDataRecords(body, readBrandEntry),
+  );
 }
 
 /**

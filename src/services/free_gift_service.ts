@@ -7,29 +7,20 @@ import {
   type FreeGiftRecord,
   type GiftProduct,
 } from '../types/free_gift';
-import { readList, readRecord, readRecords } from '../utilities/read_json';
+import { readDataRecords, readList, readRecord } from '../utilities/read_json';
 
 // The shop's free gifts: the list anyone may see, and one gift's product page. Neither
 // request carries a token or the bag's id: the bag itself offers the gifts it has earned.
 
-/** The "data" list of an answer, or null when the answer has none. */
-function dataList(body: unknown): unknown[] | null {
-  const data = readRecord(body)?.data;
-  return Array.isArray(data) ? data : null;
-}
-
 export async function loadFreeGifts(): Promise<LoadResult<FreeGiftRecord[]>> {
   const answer = await getHttp(apiUrl('free-gifts'));
-  return readAnswer(answer, (body) => {
-    const list = dataList(body);
-    return list && readRecords(list, readFreeGiftRecord);
-  });
+  return readAnswer(answer, (body) => readDataRecords(body, readFreeGiftRecord));
 }
 
 export async function loadGiftProduct(slug: string): Promise<LoadResult<GiftProduct>> {
   const answer = await getHttp(apiUrl(`products/${pathSegment(slug)}`));
   return readAnswer(answer, (body) => {
-    const first = readRecord(readList(dataList(body))[0]);
+    const first = readRecord(readList(readRecord(body)?.data)[0]);
     return first && readGiftProduct(first);
   });
 }

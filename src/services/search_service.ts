@@ -83,7 +83,7 @@ export async function searchProducts(params: SearchParams): Promise<SearchPage |
   }
 }
 
-/** The list's links; entries without a name and a slug are left out. Null without a list. */
+/** The list's links, kept only where both name and slug are texts; null without a list. */
 function readLinks(list: unknown): SuggestionLink[] | null {
   if (!Array.isArray(list)) return null;
   return readRecords(list, ({ name, slug }) =>

@@ -2,19 +2,15 @@ import { apiUrl } from '../config';
 import { getAuthHttp, postAuthHttp } from '../helper/http';
 import { readAnswer, type LoadResult } from '../helper/load_result';
 import { readProductRecord, type ProductRecord } from '../types/product';
-import { readRecord, readRecords, readText } from '../utilities/read_json';
+import { readDataRecords, readRecord, readText } from '../utilities/read_json';
 
 // The customer's wish-list (logged-in requests).
 
-/** The wish-list answer; null without a "data" list. */
-function readWishlist(body: unknown): ProductRecord[] | null {
-  const data = readRecord(body)?.data;
-  return Array.isArray(data) ? readRecords(data, readProductRecord) : null;
-}
-
 /** The logged-in customer's wish-list, as product records in the shop's order. */
 export async function loadWishlist(): Promise<LoadResult<ProductRecord[]>> {
-  return readAnswer(await getAuthHttp(apiUrl('wishlists')), readWishlist);
+  return readAnswer(await getAuthHttp(apiUrl('wishlists')), (body) =>
+    readDataRecords(body, readProductRecord),
+  );
 }
 
 /** Whether a product is on the wish-list, and the shop's words about a change of it. */

@@ -1,7 +1,7 @@
 import { cleanup, render, type RenderResult } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { Counter, CounterHolder, CounterProvider } from '../counter';
 import { forgetDeviceValuesInMemory } from '../helper/device_store';
 import { Navigator, type ScreenComponent } from '../navigation/navigator';
@@ -33,10 +33,18 @@ export async function resetAppState(): Promise<void> {
   setPlatform(undefined);
   // Ionic moves open sheets and dialogs to the body, where unmounting leaves them behind.
   cleanup();
+  removeLeftOverlays();
+}
+
+function removeLeftOverlays(): void {
   document.body
     .querySelectorAll(':scope > ion-modal, :scope > ion-alert, :scope > ion-popover')
     .forEach((overlay) => overlay.remove());
 }
+
+// An overlay whose screen went while it was closing can be put back by Ionic once it has
+// closed, after the test that opened it has ended.
+beforeEach(removeLeftOverlays);
 
 afterEach(resetAppState);
 

@@ -1,4 +1,5 @@
 import {
+  readDataRecords,
   readNumber,
   readRecord,
   readRecords,
@@ -124,6 +125,5 @@ export function readOrderSummary(record: JsonObject): OrderSummary {
 
 /** The order-list answer; null without a "data" list. */
 export function readOrderList(body: unknown): OrderSummary[] | null {
-  const data = readRecord(body)?.data;
-  return Array.isArray(data) ? readRecords(data, readOrderSummary) : null;
+  return readDataRecords(body, readOrderSummary);
 }

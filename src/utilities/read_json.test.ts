@@ -3,6 +3,7 @@ import { readProductRecord } from '../types/product';
 import {
   readAmount,
   readBoolean,
+  readDataRecords,
   readList,
   readNumber,
   readOptionalText,
@@ -50,6 +51,16 @@ describe('answer readers', () => {
       typeof record.id === 'number' ? record.id : null,
     );
     expect(ids).toEqual([1, 3]);
+  });
+
+  it.each([
+    ['a body without "data"', { result: true }, null],
+    ['a "data" that is not a list', { data: { id: 1 } }, null],
+    ['a body that is not an object', [{ id: 1 }], null],
+    ['an empty "data" list', { data: [] }, []],
+    ['a "data" list with a stray entry', { data: [{ id: 1 }, 'x', { id: 2 }] }, [1, 2]],
+  ])('reads the "data" records of %s', (_case, body, expected) => {
+    expect(readDataRecords(body, (record) => readNumber(record.id))).toEqual(expected);
   });
 
   it('reads a product whose members have the wrong types as a card without them', () => {

@@ -52,6 +52,18 @@ export function readRecords<T>(value: unknown, read: (record: JsonObject) => T |
   return records;
 }
 
+/**
+ * The records of an answer's "data" list, each read by `read`; null when the answer has no such
+ * list (the load failed).
+ */
+export function readDataRecords<T>(
+  body: unknown,
+  read: (record: JsonObject) => T | null,
+): T[] | null {
+  const data = readRecord(body)?.data;
+  return Array.isArray(data) ? readRecords(data, read) : null;
+}
+
 /** A list of texts; entries that are not text are left out. */
 export function readTexts(value: unknown): string[] {
   return readList(value).filter((entry): entry is string => typeof entry === 'string');

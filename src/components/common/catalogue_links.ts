@@ -10,14 +10,13 @@ type SlugRoute =
 
 /**
  * The ways out of the catalogue's shared parts: category, concern, brand and campaign pages by
- * slug, and the listing pages that are pushed directly. A page the app does not have yet opens
- * nothing.
+ * slug, and the listing pages that are pushed directly.
  */
 export function useCatalogueLinks() {
   const navigator = useNavigator();
   return useMemo(() => {
     const openBySlug = (route: SlugRoute) => (slug: string) => {
-      if (navigator.hasRoute(route)) void navigator.pushNamed(route, { slug });
+      void navigator.pushNamed(route, { slug });
     };
     const pushScreen = (name: ScreenName) => () => void navigator.pushScreen(name);
     return {

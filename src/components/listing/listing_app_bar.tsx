@@ -4,8 +4,8 @@ import { SearchButton } from '../common/search_button';
 import './listing_app_bar.css';
 
 /**
- * The bar of the listings and the search results: no back arrow, the logo in the middle, the
- * search icon at the right.
+ * The bar of the listings, the free gifts and the search results: no back arrow, the logo in
+ * the middle, the search icon at the right.
  */
 export function ListingAppBar() {
   return (

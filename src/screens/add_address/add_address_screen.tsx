@@ -1,37 +1,21 @@
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { AppBar } from '../../components/common/app_bar';
 import { LOGIN_EXPIRED_TEXT } from '../../components/load_gate';
-import { SolidButton } from '../../components/solid_button';
+import { FormFields, FormFooter } from '../../components/account_form';
 import { useCounterRef, useWords } from '../../counter';
 import { localGetPhone, localGetToken } from '../../helper/auth';
 import { useSingleFlight } from '../../helper/single_flight';
 import { useNavigator } from '../../navigation/navigator_view';
 import { createAddress } from '../../services/address_service';
 import { ADDRESS_COUNTRY, type NewAddressRequest } from '../../types/address';
-import type { WordKey } from '../../words';
 import { colors } from '../../utilities/const';
 import { Utils } from '../../utilities/Utils';
 import { replaceWithLogin } from '../auth/login_redirect';
 import { firstInputProblem, type AddressFormFields } from './address_checks';
-import { InputField } from './component/input_field';
-import { PhoneInputField } from './component/phone_input';
-import './add_address_screen.css';
+import { AddressFields } from './component/address_fields';
 
 const EMPTY_FORM: AddressFormFields = { name: '', phone: '', email: '', address: '', city: '' };
-
-/** The form's fields, top to bottom: caption, hint (a fixed text or a word) and the value set. */
-const FORM_FIELDS: ReadonlyArray<{
-  key: keyof AddressFormFields;
-  caption: WordKey;
-  hint: string | { word: WordKey };
-}> = [
-  { key: 'name', caption: 'Full Name', hint: { word: 'your name' } },
-  { key: 'phone', caption: 'Phone Number', hint: '***********' },
-  { key: 'email', caption: 'Email', hint: { word: 'your email' } },
-  { key: 'city', caption: 'City', hint: 'enter city' },
-  { key: 'address', caption: 'Full Address', hint: 'enter address' },
-];
 
 /** The "Add New Address" form; after a save it gives way to the route `addressRedirect` names. */
 export default function AddAddressScreen() {
@@ -46,7 +30,7 @@ export default function AddAddressScreen() {
     [navigator],
   );
 
-  // setInitialPhone: the form starts with the number stored at login. Without a session
+  // The form starts with the number stored at login. Without a session
   // there is nothing to save the address to, so the login comes first.
   useEffect(() => {
     void Promise.all([localGetPhone(), localGetToken()]).then(([phone, token]) => {
@@ -56,7 +40,7 @@ export default function AddAddressScreen() {
     });
   }, [logInAgain]);
 
-  const change = (key: keyof AddressFormFields) => (text: string) =>
+  const change = (key: keyof AddressFormFields, text: string) =>
     setFields((current) => ({ ...current, [key]: text }));
 
   // "Save" ignores taps while its request runs, so one tap makes one address.
@@ -94,45 +78,23 @@ export default function AddAddressScreen() {
       />
       <IonContent>
         {!awaitingPhone && (
-          <form className="add-address-form" onSubmit={(event) => event.preventDefault()}>
-            {FORM_FIELDS.map(({ key, caption, hint }) => {
-              const label = word(caption);
-              const hintText = typeof hint === 'string' ? hint : word(hint.word);
-              return (
-                <div className="add-address-field" key={key}>
-                  <span className="add-address-caption">{label}</span>
-                  {key === 'phone' ? (
-                    <PhoneInputField
-                      hint={hintText}
-                      icon="assets/icons/phone.svg"
-                      initialValue={fields.phone}
-                      onChanged={change('phone')}
-                      label={label}
-                    />
-                  ) : (
-                    <InputField
-                      hint={hintText}
-                      icon=""
-                      initialValue=""
-                      onChanged={change(key)}
-                      label={label}
-                      keyboard={key === 'email' ? 'email' : 'text'}
-                    />
-                  )}
-                </div>
-              );
-            })}
-          </form>
+          <FormFields>
+            <AddressFields
+              initial={{ ...EMPTY_FORM, phone: fields.phone }}
+              onChanged={change}
+              ownHints={{ city: 'enter city', address: 'enter address' }}
+              textIcon=""
+            />
+          </FormFields>
         )}
       </IonContent>
-      <IonFooter className="add-address-footer">
-        <button type="button" className="add-address-cancel" onClick={() => navigator.pop(true)}>
-          {word('Cancel')}
-        </button>
-        <div className="add-address-save">
-          <SolidButton text={word('Save')} color={colors.green} onTap={() => void saveAddress()} />
-        </div>
-      </IonFooter>
+      <FormFooter
+        cancelText={word('Cancel')}
+        onCancel={() => navigator.pop(true)}
+        sendText={word('Save')}
+        sendColor={colors.green}
+        onSend={() => void saveAddress()}
+      />
     </>
   );
 }

@@ -1,6 +1,7 @@
-import { IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
 import { LoadGate } from '../../components/load_gate';
+import { PageSpinner } from '../../components/page_spinner';
 import { TopBrandShimmer } from '../../components/shimmer/top_brand_shimmer';
 import { useLoad } from '../../helper/use_load';
 import { useNavigator } from '../../navigation/navigator_view';
@@ -78,15 +79,7 @@ export default function BrandScreen() {
           </LoadGate>
         </div>
         <div className="brand-screen__page" role="tabpanel">
-          <LoadGate
-            load={directory}
-            skeleton={
-              <div className="brand-screen__spinner">
-                <IonSpinner name="circular" aria-label="Loading brands" />
-              </div>
-            }
-            failureText={FAILURE_TEXT}
-          >
+          <LoadGate load={directory} skeleton={<PageSpinner />} failureText={FAILURE_TEXT}>
             {(data) => <AllBrands allBrands={data.allBrands} openBrand={openBrand} />}
           </LoadGate>
         </div>

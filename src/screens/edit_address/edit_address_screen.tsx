@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import { AccountForm, FormField, useLoginGone } from '../../components/account_form';
+import { useState } from 'react';
+import { AccountForm, useFormUpdate } from '../../components/account_form';
 import { useWords } from '../../counter';
-import { useSingleFlight } from '../../helper/single_flight';
 import { useNavigator, useRouteArgs } from '../../navigation/navigator_view';
 import { updateAddress } from '../../services/address_service';
 import {
@@ -9,29 +8,11 @@ import {
   type AddressUpdateRequest,
   type EditAddressArguments,
 } from '../../types/address';
-import { colors } from '../../utilities/const';
-import { Utils } from '../../utilities/Utils';
-import type { WordKey } from '../../words';
+import type { AddressFormFields } from '../add_address/address_checks';
+import { AddressFields } from '../add_address/component/address_fields';
 import { replaceWithLogin } from '../auth/login_redirect';
-import { InputField } from '../edit_profile/components/input_field';
-import { PhoneInputField } from './phone_input';
 
 export type { EditAddressArguments };
-
-type EditedText = 'name' | 'phone' | 'email' | 'city' | 'address';
-
-/** The form's fields, top to bottom: caption, hint (a fixed text or a word) and the value set. */
-const FORM_FIELDS: ReadonlyArray<{
-  key: EditedText;
-  caption: WordKey;
-  hint: string | { word: WordKey };
-}> = [
-  { key: 'name', caption: 'Full Name', hint: { word: 'your name' } },
-  { key: 'phone', caption: 'Phone Number', hint: '***********' },
-  { key: 'email', caption: 'Email', hint: { word: 'your email' } },
-  { key: 'city', caption: 'City', hint: 'your city' },
-  { key: 'address', caption: 'Full Address', hint: 'your address' },
-];
 
 /**
  * "Edit Address": one saved address in five fields, sent back whole with "Update" ("area" and
@@ -41,9 +22,8 @@ export default function EditAddressScreen() {
   const args = useRouteArgs<EditAddressArguments | undefined>();
   const word = useWords();
   const navigator = useNavigator();
-  const login = useLoginGone();
-  // setInitialAddress: the form starts from the arguments once; later renders keep the typing.
-  const [fields, setFields] = useState<Record<EditedText, string>>(() => ({
+  // The form starts from the arguments once; later renders keep the typing.
+  const [fields, setFields] = useState<AddressFormFields>(() => ({
     name: args?.name ?? '',
     phone: args?.phone ?? '',
     email: args?.email ?? '',
@@ -51,36 +31,29 @@ export default function EditAddressScreen() {
     address: args?.address ?? '',
   }));
 
-  // Without an address to edit there is nothing to show.
-  useEffect(() => {
-    if (!args) navigator.pop();
-  }, [args, navigator]);
-
-  const [editAddress] = useSingleFlight(async () => {
-    if (!args) return;
-    const utils = new Utils();
-    utils.unFocusKeyBoard();
-    const { name, phone, email, address, city } = fields;
-    const body: AddressUpdateRequest = {
-      name,
-      phone,
-      email,
-      address,
-      city,
-      country: ADDRESS_COUNTRY,
-      area: args.area,
-      zone: args.zone,
-      id: args.id,
-    };
-    const outcome = await updateAddress(body);
-    if (outcome === 'loggedOut') login.expire();
-    if (outcome !== 'accepted') return;
-    utils.showMessage('Address updated successfully', colors.green);
-    void navigator.pushNamed('address_book');
-  });
+  const editAddress = useFormUpdate(
+    args,
+    ({ area, zone, id }) => {
+      const { name, phone, email, address, city } = fields;
+      const body: AddressUpdateRequest = {
+        name,
+        phone,
+        email,
+        address,
+        city,
+        country: ADDRESS_COUNTRY,
+        area,
+        zone,
+        id,
+      };
+      return updateAddress(body);
+    },
+    'Address updated successfully',
+    () => void navigator.pushNamed('address_book'),
+  );
 
   if (!args) return null;
-  const change = (key: EditedText) => (text: string) =>
+  const change = (key: keyof AddressFormFields, text: string) =>
     setFields((current) => ({ ...current, [key]: text }));
   return (
     <AccountForm
@@ -89,29 +62,15 @@ export default function EditAddressScreen() {
       cancelText={word('Cancel')}
       onCancel={() => navigator.pop(true)}
       updateText={word('Update')}
-      onUpdate={() => void editAddress()}
-      loginGone={login.gone}
+      onUpdate={editAddress.update}
+      loginGone={editAddress.loginGone}
       onLogIn={() => replaceWithLogin(navigator, 'address_book')}
     >
-      {FORM_FIELDS.map(({ key, caption, hint }) => {
-        const label = word(caption);
-        const hintText = typeof hint === 'string' ? hint : word(hint.word);
-        const common = {
-          hint: hintText,
-          initialValue: args[key],
-          onChanged: change(key),
-          label,
-        };
-        return (
-          <FormField key={key} caption={label}>
-            {key === 'phone' ? (
-              <PhoneInputField icon="assets/icons/phone.svg" {...common} />
-            ) : (
-              <InputField {...common} keyboard={key === 'email' ? 'email' : 'text'} />
-            )}
-          </FormField>
-        );
-      })}
+      <AddressFields
+        initial={args}
+        onChanged={change}
+        ownHints={{ city: 'your city', address: 'your address' }}
+      />
     </AccountForm>
   );
 }

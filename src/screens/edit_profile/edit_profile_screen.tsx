@@ -1,44 +1,33 @@
-import { useEffect, useState } from 'react';
-import { AccountForm, FormField, useLoginGone } from '../../components/account_form';
+import { useState } from 'react';
+import { AccountForm, FormField, useFormUpdate } from '../../components/account_form';
 import { useWords } from '../../counter';
-import { useSingleFlight } from '../../helper/single_flight';
 import type { EditProfileArguments } from '../../navigation/route_names';
 import { useNavigator, useRouteArgs } from '../../navigation/navigator_view';
 import { updateProfile } from '../../services/account_service';
 import type { ProfileUpdateRequest } from '../../types/account';
-import { colors } from '../../utilities/const';
-import { Utils } from '../../utilities/Utils';
+import { InputField } from '../add_address/component/input_field';
 import { PhoneInputField } from '../add_address/component/phone_input';
 import { replaceWithLogin } from '../auth/login_redirect';
-import { InputField } from './components/input_field';
 
 /** "Edit Personal Info": the profile's name, phone and e-mail, sent back as typed. */
 export default function EditProfileScreen() {
   const args = useRouteArgs<EditProfileArguments | undefined>();
   const word = useWords();
   const navigator = useNavigator();
-  const login = useLoginGone();
-  // setInitialAddress: the form starts from the arguments once; later renders keep the typing.
+  // The form starts from the arguments once; later renders keep the typing.
   const [name, setName] = useState(args?.name ?? '');
   const [phone, setPhone] = useState(args?.phone ?? '');
   const [email, setEmail] = useState(args?.email ?? '');
 
-  // Without a profile to edit there is nothing to show.
-  useEffect(() => {
-    if (!args) navigator.pop();
-  }, [args, navigator]);
-
-  const [editProfile] = useSingleFlight(async () => {
-    if (!args) return;
-    const utils = new Utils();
-    utils.unFocusKeyBoard();
-    const body: ProfileUpdateRequest = { name, phone, email, id: args.id };
-    const outcome = await updateProfile(body);
-    if (outcome === 'loggedOut') login.expire();
-    if (outcome !== 'accepted') return;
-    utils.showMessage('Profile information updated', colors.green);
-    void navigator.pushNamed('/profile_screen');
-  });
+  const editProfile = useFormUpdate(
+    args,
+    ({ id }) => {
+      const body: ProfileUpdateRequest = { name, phone, email, id };
+      return updateProfile(body);
+    },
+    'Profile information updated',
+    () => void navigator.pushNamed('/profile_screen'),
+  );
 
   if (!args) return null;
   return (
@@ -48,8 +37,8 @@ export default function EditProfileScreen() {
       cancelText={word('Cancel')}
       onCancel={() => navigator.pop()}
       updateText={word('Update')}
-      onUpdate={() => void editProfile()}
-      loginGone={login.gone}
+      onUpdate={editProfile.update}
+      loginGone={editProfile.loginGone}
       onLogIn={() => replaceWithLogin(navigator, '/profile_screen')}
     >
       <FormField caption={word('Full Name')}>

@@ -1,6 +1,6 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import sizeIcon from '../../assets/icons/Size.svg';
+import { FloatingBackButton } from '../../components/common/floating_back_button';
 import { NetworkImage } from '../../components/common/network_image';
 import { ProductHeadline } from '../../components/product/product_headline';
 import { TintedIcon } from '../../components/common/tinted_icon';
@@ -77,15 +77,7 @@ export default function FreeGiftScreen() {
   return (
     <>
       <IonContent className="free-gift-screen">
-        <button
-          type="button"
-          slot="fixed"
-          className="free-gift-screen__back"
-          aria-label="Back"
-          onClick={() => navigator.pop(true)}
-        >
-          <IonIcon icon={arrowBack} />
-        </button>
+        <FloatingBackButton onBack={() => navigator.pop(true)} />
         <LoadGate
           load={load}
           skeleton={<FreeProductPageShimmer />}

@@ -3,14 +3,14 @@ import { FilledTextField, type Keyboard } from '../../../components/common/fille
 interface InputFieldProps {
   hint: string;
   onChanged: (text: string) => void;
-  /** The empty text leaves a blank space at the field's start. */
-  icon: string;
+  /** The empty text leaves a blank space at the field's start; without one, nothing does. */
+  icon?: string;
   initialValue: string;
   label?: string;
   keyboard?: Keyboard;
 }
 
-/** A text field of the address form. */
+/** A text field of the account forms (address, profile); nothing is checked on the device. */
 export function InputField({
   hint,
   onChanged,

@@ -31,9 +31,7 @@ export function Body() {
   }
 
   function editAddress(record: AddressRecord): void {
-    if (navigator.hasRoute('/edit_address')) {
-      void navigator.pushNamed('/edit_address', editAddressArguments(record));
-    }
+    void navigator.pushNamed('/edit_address', editAddressArguments(record));
   }
 
   return (

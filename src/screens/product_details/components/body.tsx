@@ -1,5 +1,5 @@
 import { IonContent, IonIcon } from '@ionic/react';
-import { arrowBack, arrowForward } from 'ionicons/icons';
+import { arrowForward } from 'ionicons/icons';
 import { memo, useState } from 'react';
 import bell2Icon from '../../../assets/icons/bell2.svg';
 import cartIcon from '../../../assets/icons/Cart.svg';
@@ -9,6 +9,7 @@ import sizeIcon from '../../../assets/icons/Size.svg';
 import stockIcon from '../../../assets/icons/Stock_icon.svg';
 import tickIcon from '../../../assets/icons/tick.svg';
 import timeIcon from '../../../assets/icons/Time.svg';
+import { FloatingBackButton } from '../../../components/common/floating_back_button';
 import { NetworkImage } from '../../../components/common/network_image';
 import { ProductHeadline } from '../../../components/product/product_headline';
 import { ProductLink } from '../../../components/product/product_link';
@@ -87,9 +88,7 @@ export const Body = memo(function Body({ product, onWaitList }: BodyProps) {
     void navigator.pushNamed('/product_screen', args);
   };
   const openBrand = () => {
-    if (navigator.hasRoute('/single_brand_screen')) {
-      void navigator.pushNamed('/single_brand_screen', { slug: product.brand_slug });
-    }
+    void navigator.pushNamed('/single_brand_screen', { slug: product.brand_slug });
   };
   const preview = descriptionPreview(product.description);
   const figures: { icon: string; caption: WordKey; value: string }[] = [
@@ -108,15 +107,7 @@ export const Body = memo(function Body({ product, onWaitList }: BodyProps) {
 
   return (
     <IonContent className="product-page">
-      <button
-        type="button"
-        slot="fixed"
-        className="product-back"
-        aria-label="Back"
-        onClick={() => void navigator.popAndPushNamed('/home_screen')}
-      >
-        <IonIcon icon={arrowBack} />
-      </button>
+      <FloatingBackButton onBack={() => void navigator.popAndPushNamed('/home_screen')} />
       {!(product.current_stock > 0) && (
         <button
           type="button"

@@ -1,7 +1,8 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import bellIcon from '../../../assets/icons/bell.svg';
 import notifyPicture from '../../../assets/images/notify.png';
+import { FitSheet } from '../../../components/common/fit_sheet';
 import { useCounterRef } from '../../../counter';
 import type { WordKey } from '../../../words';
 import { PhoneInputField } from '../../add_address/component/phone_input';
@@ -37,14 +38,7 @@ export function WaitListSheet({
   const word = (key: WordKey) => readCounter().word(key);
   const keyboardHeight = useKeyboardHeight();
   return (
-    <IonModal
-      isOpen={isOpen}
-      onDidDismiss={onClosed}
-      className="waitlist-sheet"
-      initialBreakpoint={1}
-      breakpoints={[0, 1]}
-      handle={false}
-    >
+    <FitSheet isOpen={isOpen} onClosed={onClosed} className="waitlist-sheet">
       <div className="waitlist-panel" style={{ paddingBottom: 20 + keyboardHeight }}>
         <div className="waitlist-top">
           <img src={notifyPicture} alt="" width={72} height={72} />
@@ -76,6 +70,6 @@ export function WaitListSheet({
           {word('Notify me')}
         </button>
       </div>
-    </IonModal>
+    </FitSheet>
   );
 }

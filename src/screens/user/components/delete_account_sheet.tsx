@@ -1,6 +1,7 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { SheetHandle } from '../../../components/common/sheet_handle';
+import { FitSheet } from '../../../components/common/fit_sheet';
 import { useSingleFlight } from '../../../helper/single_flight';
 import { useNavigator } from '../../../navigation/navigator_view';
 import { deleteAccount, logOut } from '../../../services/account_service';
@@ -24,14 +25,7 @@ export function DeleteAccountSheet({ isOpen, onClosed }: DeleteAccountSheetProps
   });
 
   return (
-    <IonModal
-      isOpen={isOpen}
-      onDidDismiss={onClosed}
-      className="delete-account-sheet"
-      initialBreakpoint={1}
-      breakpoints={[0, 1]}
-      handle={false}
-    >
+    <FitSheet isOpen={isOpen} onClosed={onClosed} className="delete-account-sheet">
       <div className="delete-account-panel" role="dialog" aria-label="Delete Your Account">
         <SheetHandle label="Close" onTap={onClosed} />
         <div className="delete-account-title">
@@ -54,6 +48,6 @@ export function DeleteAccountSheet({ isOpen, onClosed }: DeleteAccountSheetProps
           </button>
         </div>
       </div>
-    </IonModal>
+    </FitSheet>
   );
 }
