@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { useCallback, useState, type ReactNode } from 'react';
-import { SheetHandle } from '../common/sheet_handle';
+import { SheetHeader } from '../common/sheet_header';
 import './filter_row.css';
 import './sheets.css';
 
@@ -19,21 +19,6 @@ export function ListingControlButton({
       <img src={icon} alt="" width={20} height={20} />
       <span>{label}</span>
     </button>
-  );
-}
-
-/** The grab bar, a title and a cross, at the top of the listing's sheets. */
-export function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
-  return (
-    <div className="listing-sheet__header">
-      <SheetHandle label="Close" onTap={onClose} />
-      <div className="listing-sheet__title-row">
-        <h2 className="listing-sheet__title">{title}</h2>
-        <button type="button" className="listing-sheet__close" aria-label="Close" onClick={onClose}>
-          ×
-        </button>
-      </div>
-    </div>
   );
 }
 

@@ -8,7 +8,7 @@ import hairCareIcon from '../../../assets/icons/Hair_care.svg';
 import makeUpIcon from '../../../assets/icons/Make_up.svg';
 import newIcon from '../../../assets/icons/New.svg';
 import skinCareIcon from '../../../assets/icons/Skin_care.svg';
-import { SheetHandle } from '../../../components/common/sheet_handle';
+import { SheetHeader } from '../../../components/common/sheet_header';
 import { useCounterRef } from '../../../counter';
 import type { WordKey } from '../../../words';
 import { CategoryItem } from './category_item';
@@ -73,13 +73,7 @@ export function CategorySheet({
       onDidDismiss={onDismissed}
     >
       <div className="category-sheet-body">
-        <SheetHandle label="Close" onTap={close} />
-        <div className="category-sheet-title-row">
-          <h2 className="category-sheet-title">{counter.word('All Categories')}</h2>
-          <button type="button" className="category-sheet-close" aria-label="Close" onClick={close}>
-            ×
-          </button>
-        </div>
+        <SheetHeader title={counter.word('All Categories')} onClose={close} />
         <div className="category-sheet-tiles">
           {TILES.map((tile) => {
             const label = 'word' in tile.label ? counter.word(tile.label.word) : tile.label.text;
