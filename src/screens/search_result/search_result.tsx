@@ -1,7 +1,7 @@
-import { IonSpinner } from '@ionic/react';
 import { ListingAppBar } from '../../components/listing/listing_app_bar';
 import { ProductGrid } from '../../components/listing/product_grid';
 import { LoadGate } from '../../components/load_gate';
+import { PageSpinner } from '../../components/page_spinner';
 import { ProductItem } from '../../components/product/product';
 import { useWords } from '../../counter';
 import { isAtScrollEnd } from '../../helper/scroll_end';
@@ -56,11 +56,7 @@ export default function SearchResultScreen() {
         <h1 className="search-result-heading">{word('ALL PRODUCTS')}</h1>
         <LoadGate
           load={first}
-          skeleton={
-            <div className="search-result-spinner">
-              <IonSpinner name="circular" aria-label="Loading" />
-            </div>
-          }
+          skeleton={<PageSpinner placement="top" colour="plain" />}
           failureText="The products could not be loaded."
         >
           {({ hits }) => (
