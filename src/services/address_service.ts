@@ -7,10 +7,8 @@ import {
   type AddressUpdateRequest,
   type NewAddressRequest,
 } from '../types/address';
-import { UNAUTHENTICATED } from '../utilities/http_response';
 import { readDataRecords } from '../utilities/read_json';
-import { Utils } from '../utilities/Utils';
-import { sendAuthForm, type SendOutcome } from './form_send';
+import { judgeSent, sendAuthForm, type SendOutcome } from './form_send';
 
 // The customer's saved addresses (logged-in requests).
 
@@ -33,8 +31,5 @@ export function updateAddress(body: AddressUpdateRequest): Promise<SendOutcome> 
 
 /** Deletes a saved address (the shop takes it as a GET); a refusal shows its first error. */
 export async function deleteAddress(id: number): Promise<SendOutcome> {
-  const answer = await getAuthHttp(apiUrl(`user/shipping/delete/${pathSegment(id)}`));
-  if (answer === UNAUTHENTICATED) return 'loggedOut';
-  if (answer === null) return 'failed';
-  return new Utils().validateResponse(answer.body) ? 'accepted' : 'refused';
+  return judgeSent(await getAuthHttp(apiUrl(`user/shipping/delete/${pathSegment(id)}`)));
 }

@@ -1,5 +1,6 @@
 import { apiUrl } from '../config';
 import { isUnauthenticatedAnswer, postAuthHttp } from '../helper/http';
+import { UNAUTHENTICATED, type HttpResponse } from '../utilities/http_response';
 import { Utils } from '../utilities/Utils';
 
 /**
@@ -8,13 +9,17 @@ import { Utils } from '../utilities/Utils';
  */
 export type SendOutcome = 'accepted' | 'refused' | 'failed' | 'loggedOut';
 
+/** Judges the answer to a logged-in change by its "errors" (the GET marker or the POST body). */
+export function judgeSent(answer: HttpResponse | typeof UNAUTHENTICATED | null): SendOutcome {
+  if (answer === null) return 'failed';
+  if (answer === UNAUTHENTICATED || isUnauthenticatedAnswer(answer.body)) return 'loggedOut';
+  return new Utils().validateResponse(answer.body) ? 'accepted' : 'refused';
+}
+
 /** POSTs a form to an authorised endpoint and judges the answer by its "errors". */
 export async function sendAuthForm(
   path: string,
   body: Record<string, unknown>,
 ): Promise<SendOutcome> {
-  const answer = await postAuthHttp(apiUrl(path), body);
-  if (answer === null) return 'failed';
-  if (isUnauthenticatedAnswer(answer.body)) return 'loggedOut';
-  return new Utils().validateResponse(answer.body) ? 'accepted' : 'refused';
+  return judgeSent(await postAuthHttp(apiUrl(path), body));
 }

@@ -1,11 +1,10 @@
 import type { EditProfileArguments } from '../navigation/route_names';
 import {
-  readList,
+  readDataRecords,
   readNumber,
   readOptionalNumber,
   readOptionalText,
   readRecord,
-  readRecords,
   type JsonObject,
 } from '../utilities/read_json';
 import { readAddressRecord, type AddressRecord } from './address';
@@ -43,30 +42,24 @@ export function readProfile(record: JsonObject): Profile {
   };
 }
 
-/** The "data" list of one of the dashboard's lists, or null when the member is missing. */
-function dataOf(answer: JsonObject, key: string): unknown[] | null {
-  const data = readRecord(answer[key])?.data;
-  return Array.isArray(data) ? data : null;
-}
-
 /** The dashboard answer; null when it lacks the user's profile or one of its lists. */
 export function readDashboard(body: unknown): Dashboard | null {
   const answer = readRecord(body);
   const user = readRecord(answer?.user);
   const profile = readRecord(user?.profile);
   if (!answer || !user || !profile) return null;
-  const wishlist = dataOf(answer, 'wishlists');
-  const addresses = dataOf(answer, 'addresses');
-  const orders = dataOf(answer, 'orders');
+  const wishlist = readDataRecords(answer.wishlists, readProductRecord);
+  const addresses = readDataRecords(answer.addresses, readAddressRecord);
+  const orders = readDataRecords(answer.orders, (order) => order);
   if (!wishlist || !addresses || !orders) return null;
   return {
     profile: readProfile(profile),
     pendingCount: readNumber(user.pending),
     completedCount: readNumber(user.completed),
     cancelledCount: readNumber(user.cancelled),
-    wishlist: readRecords(wishlist, readProductRecord),
-    addresses: readRecords(addresses, readAddressRecord),
-    hasOrders: readList(orders).length > 0,
+    wishlist,
+    addresses,
+    hasOrders: orders.length > 0,
   };
 }
 

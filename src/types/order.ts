@@ -65,6 +65,11 @@ export function readBkashUrl(body: unknown): string | null {
   return filledText(readRecord(body)?.bkashURL);
 }
 
+/** An id or an address is shown as text, whether the server sends it as a number or as text. */
+function readShownText(value: unknown): string {
+  return typeof value === 'number' ? String(value) : readText(value);
+}
+
 /** The order as shown, or null when the answer lacks the id, the total or the payment status. */
 export function readShownOrder(body: unknown): ShownOrder | null {
   const record = readRecord(body);
@@ -74,10 +79,9 @@ export function readShownOrder(body: unknown): ShownOrder | null {
   const hasId =
     (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
   if (!hasId || grandTotal === null || typeof payment_status !== 'string') return null;
-  const address = readRecord(record.shipping_address)?.address;
   return {
     id: String(id),
-    address: typeof address === 'string' || typeof address === 'number' ? String(address) : '',
+    address: readShownText(readRecord(record.shipping_address)?.address),
     grandTotal,
     paymentStatus: payment_status,
     paid: payment_status !== 'unpaid',
@@ -101,11 +105,6 @@ export interface OrderSummary {
   products: OrderedProduct[];
   paymentStatus: string;
   deliveryStatus: string;
-}
-
-/** An id is shown as text, whether the server sends it as a number or as text. */
-function readShownText(value: unknown): string {
-  return typeof value === 'number' ? String(value) : readText(value);
 }
 
 export function readOrderSummary(record: JsonObject): OrderSummary {
