@@ -122,7 +122,7 @@ function preloadStartScreens(): Plugin {
 }
 
 /** Where the build writes what the start-up chunks hold; `npm run bench` prints it. */
-export const BUNDLE_REPORT = '.vite/bundle-report.json';
+const BUNDLE_REPORT = '.vite/bundle-report.json';
 
 const gzipSize = (text: string) => gzipSync(text, { level: 9 }).length;
 
@@ -169,7 +169,6 @@ function bundleReport(): Plugin {
     },
   };
 }
-
 
 // The home page's code (and the offline screen's) as one file beside the entry, instead of the
 // thirty small shared chunks the automatic split makes of it: on a phone's network every file

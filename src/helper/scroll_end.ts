@@ -1,5 +1,5 @@
 /** How near the end of the scroll counts as the end: phones report fractional offsets. */
-export const END_TOLERANCE_PX = 1;
+const END_TOLERANCE_PX = 1;
 
 /** Whether a scrolling box shows its last pixel, within 1 px: where paged lists ask for more. */
 export function isAtScrollEnd(scroll: {

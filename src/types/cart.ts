@@ -71,7 +71,7 @@ export interface BagAnswer {
   lineId: number | null;
 }
 
-export function readCartLine(record: JsonObject): CartLine {
+function readCartLine(record: JsonObject): CartLine {
   const quantity = record.quantity;
   return {
     id: readNumber(record.id),
@@ -83,7 +83,7 @@ export function readCartLine(record: JsonObject): CartLine {
   };
 }
 
-export function readFreeGiftOffer(record: JsonObject): FreeGiftOffer {
+function readFreeGiftOffer(record: JsonObject): FreeGiftOffer {
   const product = readProductRecord(readRecord(record.product) ?? {});
   return {
     parent_id: record.parent_id,
@@ -113,7 +113,7 @@ export function readCartSummary(value: unknown): CartSummary | null {
  * (numbers and texts alike). Null when the answer has no lines or a quantity is
  * not a whole number, so the caller can leave the count as it was.
  */
-export function countBagItems(items: unknown): number | null {
+function countBagItems(items: unknown): number | null {
   if (!Array.isArray(items)) return null;
   let sum = 0;
   for (const line of items) {

@@ -91,7 +91,7 @@ function readBundleEntry(record: JsonObject): BundleEntry {
   };
 }
 
-export function readProductDetailRecord(record: JsonObject): ProductDetailRecord {
+function readProductDetailRecord(record: JsonObject): ProductDetailRecord {
   return {
     id: readNumber(record.id),
     slug: readText(record.slug),

@@ -4,7 +4,7 @@ export const PHONE_LENGTH = 11;
 const BANGLA_ZERO = 0x09e6;
 
 /** Bangla digits (০ to ৯, from a Bangla keyboard's number pad) as ASCII digits. */
-export function asciiDigits(text: string): string {
+function asciiDigits(text: string): string {
   return text.replace(/[\u09e6-\u09ef]/g, (digit) => String(digit.charCodeAt(0) - BANGLA_ZERO));
 }
 

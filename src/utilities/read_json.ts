@@ -63,8 +63,3 @@ export function readDataRecords<T>(
   const data = readRecord(body)?.data;
   return Array.isArray(data) ? readRecords(data, read) : null;
 }
-
-/** A list of texts; entries that are not text are left out. */
-export function readTexts(value: unknown): string[] {
-  return readList(value).filter((entry): entry is string => typeof entry === 'string');
-}

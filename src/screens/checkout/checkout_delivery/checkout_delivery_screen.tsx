@@ -34,7 +34,6 @@ export default function CheckoutDeliveryScreen() {
   const navigator = useNavigator();
   const [selectedArea, setSelectedArea] = useState<string>('inside');
   const [couponText, setCouponText] = useState('');
-  const [couponEntered, setCouponEntered] = useState(false);
   const charges = useLoad(loadShippingCharges, {
     onLoaded: () => setSelectedArea(readCounter().shippingArea),
   });
@@ -47,11 +46,6 @@ export default function CheckoutDeliveryScreen() {
   const chooseArea = (area: ShippingArea) => {
     readCounter().setShippingCharge(area);
     setSelectedArea(area);
-  };
-
-  const onCouponChanged = (text: string) => {
-    setCouponText(text);
-    setCouponEntered(text.length > 0);
   };
 
   const createCoupon = async () => {
@@ -114,8 +108,8 @@ export default function CheckoutDeliveryScreen() {
                   <h2 className="checkout-heading">{word('DISCOUNT')}</h2>
                   {coupon === '' ? (
                     <CouponField
-                      couponEntered={couponEntered}
-                      onChanged={onCouponChanged}
+                      couponEntered={couponText.length > 0}
+                      onChanged={setCouponText}
                       onApply={() => void createCoupon()}
                     />
                   ) : (

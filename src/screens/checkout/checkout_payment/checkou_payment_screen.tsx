@@ -94,6 +94,8 @@ export default function CheckoutPaymentScreen() {
       ) : (
         <>
           <Body
+            addressId={addressId}
+            paymentMethod={paymentMethod}
             onAddressChanged={setAddressId}
             onPaymentChanged={setPaymentMethod}
             onEmailChanged={setEmail}

@@ -1,5 +1,4 @@
 import { IonContent } from '@ionic/react';
-import { useState } from 'react';
 import bkashLogo from '../../../../assets/images/bkash.png';
 import masterLogo from '../../../../assets/images/master.png';
 import nagadLogo from '../../../../assets/images/nagad.png';
@@ -22,6 +21,9 @@ import { CustomShippingMethod } from './custom_method';
 import { CustomPaymentMethod } from './custom_payment';
 
 interface BodyProps {
+  /** The chosen address's id; 0 before one is chosen. */
+  addressId: number;
+  paymentMethod: PaymentMethod;
   onAddressChanged: (id: number) => void;
   onPaymentChanged: (method: PaymentMethod) => void;
   onEmailChanged: (text: string) => void;
@@ -55,23 +57,17 @@ function CardLogos({ selected }: { selected: boolean }) {
 }
 
 /** The payment step's body: the saved addresses, "Add New Address" and the payment methods. */
-export function Body({ onAddressChanged, onPaymentChanged, onEmailChanged }: BodyProps) {
+export function Body({
+  addressId,
+  paymentMethod,
+  onAddressChanged,
+  onPaymentChanged,
+  onEmailChanged,
+}: BodyProps) {
   const word = useWords();
   const readCounter = useCounterRef();
   const navigator = useNavigator();
-  const [selectedAddressId, setSelectedAddressId] = useState(0);
-  const [selectedMethod, setSelectedMethod] = useState<PaymentMethod>('bkash');
   const choices = useLoad(loadAddressChoices);
-
-  const chooseAddress = (id: number) => {
-    setSelectedAddressId(id);
-    onAddressChanged(id);
-  };
-
-  const chooseMethod = (method: PaymentMethod) => {
-    onPaymentChanged(method);
-    setSelectedMethod(method);
-  };
 
   const addNewAddress = () => {
     readCounter().setAddressRedirect('/checkout_payment');
@@ -86,7 +82,7 @@ export function Body({ onAddressChanged, onPaymentChanged, onEmailChanged }: Bod
       label: 'Pay with Bkash',
       trailing: <img className="bkash-logo" src={bkashLogo} alt="bKash" />,
     },
-    { key: 'ssl', label: 'Pay now', trailing: <CardLogos selected={selectedMethod === 'ssl'} /> },
+    { key: 'ssl', label: 'Pay now', trailing: <CardLogos selected={paymentMethod === 'ssl'} /> },
   ];
 
   return (
@@ -105,11 +101,11 @@ export function Body({ onAddressChanged, onPaymentChanged, onEmailChanged }: Bod
                 key={entry.id}
                 type="button"
                 className="address-tap"
-                aria-pressed={selectedAddressId === entry.id}
-                onClick={() => chooseAddress(entry.id)}
+                aria-pressed={addressId === entry.id}
+                onClick={() => onAddressChanged(entry.id)}
               >
                 <CustomShippingMethod
-                  selected={selectedAddressId === entry.id}
+                  selected={addressId === entry.id}
                   name={addressText(entry, 'name')}
                   address={addressText(entry, 'address')}
                   phone={addressText(entry, 'phone')}
@@ -121,14 +117,14 @@ export function Body({ onAddressChanged, onPaymentChanged, onEmailChanged }: Bod
             {methods.map(({ key, label, trailing }) => (
               <CustomPaymentMethod
                 key={key}
-                selected={selectedMethod === key}
+                selected={paymentMethod === key}
                 label={label}
                 trailing={trailing}
-                onTap={() => chooseMethod(key)}
+                onTap={() => onPaymentChanged(key)}
               />
             ))}
             {/* Kept while hidden, so the e-mail typed before shows again when "Pay now" is chosen anew. */}
-            <div className="checkout-email" hidden={selectedMethod !== 'ssl'}>
+            <div className="checkout-email" hidden={paymentMethod !== 'ssl'}>
               <span className="checkout-caption">Email* (Get payment invoice)</span>
               <InputField
                 hint="please enter your email"
