@@ -23,7 +23,8 @@ export async function loadProductDetail(
   slug: string,
   options: { cartId?: string } = {},
 ): Promise<LoadResult<ProductDetailRecord>> {
-  const query = options.cartId === undefined ? '' : `?cart_id=${encodeURIComponent(options.cartId)}`;
+  const query =
+    options.cartId === undefined ? '' : `?cart_id=${encodeURIComponent(options.cartId)}`;
   return readAnswer(
     await getHttp(apiUrl(`products/${pathSegment(slug)}${query}`)),
     readProductDetailAnswer,
