@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin, Rolldown } from 'vite';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { appSettings } from './build/app_settings';
+import { svgIcons } from './build/svg_icon';
 import { SERVER_PATHS } from './server/paths';
 import { appDataPreloadHref } from './src/app_data_address';
 
@@ -218,6 +219,7 @@ function startScreensChunk(): Rolldown.CodeSplittingGroup {
 export default defineConfig({
   plugins: [
     react(),
+    svgIcons(),
     firebaseMessagingWebStub(),
     preloadAppData(),
     scriptAfterFirstPaint(),

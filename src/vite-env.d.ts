@@ -19,3 +19,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+// An SVG file read at build time into a drawing for `SvgIcon`.
+declare module '*.svg?icon' {
+  const icon: import('./components/common/svg_icon_data').SvgIconData;
+  export default icon;
+}

@@ -1,5 +1,6 @@
-import searchIcon from '../../assets/icons/search.svg';
+import searchIcon from '../../assets/icons/search.svg?icon';
 import { useCatalogueLinks } from './catalogue_links';
+import { SvgIcon } from './svg_icon';
 import './search_button.css';
 
 /** The search icon of the app bars, in a round tap area: opens the search screen. */
@@ -7,7 +8,7 @@ export function SearchButton() {
   const { openSearch } = useCatalogueLinks();
   return (
     <button type="button" className="search-button" aria-label="Search" onClick={openSearch}>
-      <img src={searchIcon} alt="" width={24} height={24} />
+      <SvgIcon icon={searchIcon} width={24} height={24} />
     </button>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { useWords } from '../../counter';
-import badgeIcon from '../../assets/icons/Badge.svg';
-import tagIcon from '../../assets/icons/Tag.svg';
+import badgeIcon from '../../assets/icons/Badge.svg?icon';
+import tagIcon from '../../assets/icons/Tag.svg?icon';
 import { NetworkImage } from '../common/network_image';
+import { SvgIcon } from '../common/svg_icon';
 import { PriceRow } from './price_row';
 import type { ProductCardProps } from './product_card_props';
 import './product_card.css';
@@ -16,13 +17,13 @@ function ProductTags({ isOffer, isNew }: { isOffer: boolean; isNew: boolean }) {
     <div className="product-tags">
       {isOffer && (
         <span className="product-tag product-tag--offer">
-          <img src={tagIcon} alt="" width={12} height={12} />
+          <SvgIcon icon={tagIcon} width={12} height={12} />
           {word('Offer')}
         </span>
       )}
       {isNew && (
         <span className="product-tag product-tag--new">
-          <img src={badgeIcon} alt="" width={12} height={12} />
+          <SvgIcon icon={badgeIcon} width={12} height={12} />
           {word('New')}
         </span>
       )}

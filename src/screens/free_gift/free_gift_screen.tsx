@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
-import sizeIcon from '../../assets/icons/Size.svg';
+import sizeIcon from '../../assets/icons/Size.svg?icon';
 import { FloatingBackButton } from '../../components/common/floating_back_button';
 import { NetworkImage } from '../../components/common/network_image';
 import { ProductHeadline } from '../../components/product/product_headline';
-import { TintedIcon } from '../../components/common/tinted_icon';
+import { SvgIcon } from '../../components/common/svg_icon';
 import { LoadGate } from '../../components/load_gate';
 import { FreeProductPageShimmer } from '../../components/shimmer/free_product_page_shimmer';
 import { apiImageUrl } from '../../config';
@@ -53,7 +53,7 @@ function GiftPage({ product }: { product: GiftProduct }) {
       />
       <div className="free-gift-page__terms">
         <div className="free-gift-page__terms-head">
-          <TintedIcon src={sizeIcon} color="var(--app-pink)" size={20} />
+          <SvgIcon icon={sizeIcon} tint="var(--app-pink)" width={20} height={20} />
           <span>{word('How to get this gift?')}</span>
         </div>
         {product.gift && <p className="free-gift-page__condition">{product.gift.title}</p>}

@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import homeIcon from '../../assets/icons/Home.svg';
-import homeActiveIcon from '../../assets/icons/Home_active.svg';
-import profileIcon from '../../assets/icons/Profile.svg';
-import profileActiveIcon from '../../assets/icons/Profile_active.svg';
+import homeIcon from '../../assets/icons/Home.svg?icon';
+import homeActiveIcon from '../../assets/icons/Home_active.svg?icon';
+import profileIcon from '../../assets/icons/Profile.svg?icon';
+import profileActiveIcon from '../../assets/icons/Profile_active.svg?icon';
+import type { SvgIconData } from '../../components/common/svg_icon_data';
 import { setPlatform } from '../../platform';
 import { createBrowserPlatform } from '../../platform/browser';
 import type { ConnectivityResult, PlatformName } from '../../platform/types';
@@ -53,12 +54,18 @@ const routes = {
   [OFFLINE_SCREEN_ROUTE]: OfflineScreen,
 };
 
+/** The outline of a tab's icon, to tell the plain and the highlighted drawings apart. */
 const iconOf = (label: string) =>
   screen
     .getByText(label, { exact: true })
     .closest('button')!
-    .querySelector('img')!
-    .getAttribute('src');
+    .querySelector('svg path')!
+    .getAttribute('d');
+
+const outlineOf = (icon: SvgIconData) => {
+  const [first] = icon.children;
+  return typeof first === 'string' ? first : first[1].d;
+};
 
 describe('BottomNavBar', () => {
   it('shows the bag count, 0 included, and follows the Counter', async () => {
@@ -77,8 +84,8 @@ describe('BottomNavBar', () => {
   ])('with index %i %s', (index, _, home, profile) => {
     fakePlatform();
     renderScreen(barScreen(index), { routes });
-    expect(iconOf('Home')).toBe(home);
-    expect(iconOf('Profile')).toBe(profile);
+    expect(iconOf('Home')).toBe(outlineOf(home));
+    expect(iconOf('Profile')).toBe(outlineOf(profile));
   });
 
   it('Home makes a new home page the only screen', async () => {

@@ -1,13 +1,13 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
-import basketIcon from '../../assets/icons/Basket.svg';
-import categoryIcon from '../../assets/icons/Category.svg';
-import homeIcon from '../../assets/icons/Home.svg';
-import homeActiveIcon from '../../assets/icons/Home_active.svg';
-import profileIcon from '../../assets/icons/Profile.svg';
-import profileActiveIcon from '../../assets/icons/Profile_active.svg';
-import whatsAppIcon from '../../assets/icons/whatsapp-line.svg';
+import basketIcon from '../../assets/icons/Basket.svg?icon';
+import categoryIcon from '../../assets/icons/Category.svg?icon';
+import homeIcon from '../../assets/icons/Home.svg?icon';
+import homeActiveIcon from '../../assets/icons/Home_active.svg?icon';
+import profileIcon from '../../assets/icons/Profile.svg?icon';
+import profileActiveIcon from '../../assets/icons/Profile_active.svg?icon';
+import whatsAppIcon from '../../assets/icons/whatsapp-line.svg?icon';
 import bagBackground from '../../assets/images/BG.png';
-import { TintedIcon } from '../../components/common/tinted_icon';
+import { SvgIcon } from '../../components/common/svg_icon';
 import { useCounterValue, useWords } from '../../counter';
 import { isConnected, useConnectivityWatch } from '../../helper/connectivity';
 import { lazyIonicPart } from '../../ionic_loader';
@@ -62,7 +62,7 @@ export function BottomNavBar({ selectedIndex }: { selectedIndex: number }) {
           className={`bottom-nav-tab${homeSelected ? ' selected' : ''}`}
           onClick={targets.home}
         >
-          <img src={homeSelected ? homeActiveIcon : homeIcon} alt="" className="bottom-nav-icon" />
+          <SvgIcon icon={homeSelected ? homeActiveIcon : homeIcon} className="bottom-nav-icon" />
           <span className="bottom-nav-label">{word('Home')}</span>
         </button>
         <button
@@ -73,19 +73,19 @@ export function BottomNavBar({ selectedIndex }: { selectedIndex: number }) {
             setSheetOpen(true);
           }}
         >
-          <TintedIcon src={categoryIcon} color="currentColor" size={24} />
+          <SvgIcon icon={categoryIcon} tint="currentColor" width={24} height={24} />
           <span className="bottom-nav-label">{word('Category')}</span>
         </button>
         <button type="button" className="bottom-nav-tab bag" aria-label="Bag" onClick={targets.bag}>
           <span className="bottom-nav-bag" style={{ backgroundImage: `url("${bagBackground}")` }}>
-            <img src={basketIcon} alt="" className="bottom-nav-basket" />
+            <SvgIcon icon={basketIcon} className="bottom-nav-basket" />
             <span className="bottom-nav-badge" data-testid="bag-count">
               {count}
             </span>
           </span>
         </button>
         <button type="button" className="bottom-nav-tab" onClick={targets.whatsApp}>
-          <img src={whatsAppIcon} alt="" className="bottom-nav-icon" />
+          <SvgIcon icon={whatsAppIcon} className="bottom-nav-icon" />
           <span className="bottom-nav-label">Whatsapp</span>
         </button>
         <button
@@ -93,9 +93,8 @@ export function BottomNavBar({ selectedIndex }: { selectedIndex: number }) {
           className={`bottom-nav-tab${accountSelected ? ' selected' : ''}`}
           onClick={targets.account}
         >
-          <img
-            src={accountSelected ? profileActiveIcon : profileIcon}
-            alt=""
+          <SvgIcon
+            icon={accountSelected ? profileActiveIcon : profileIcon}
             className="bottom-nav-icon"
           />
           <span className="bottom-nav-label">{word('profile')}</span>

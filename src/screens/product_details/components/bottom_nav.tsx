@@ -2,8 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { add, remove } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import bagIcon from '../../../assets/icons/Bag.svg';
-import heartIcon from '../../../assets/icons/Heart.svg';
-import { TintedIcon } from '../../../components/common/tinted_icon';
+import heartIcon from '../../../assets/icons/Heart.svg?icon';
+import { SvgIcon } from '../../../components/common/svg_icon';
 import { useCounterValue, useWords } from '../../../counter';
 import { localIsLoggedIn } from '../../../helper/auth';
 import { useSingleFlight } from '../../../helper/single_flight';
@@ -131,7 +131,12 @@ export function BottomNavBar({
         aria-pressed={inWishlist}
         onClick={() => void tapHeart()}
       >
-        <TintedIcon src={heartIcon} color={inWishlist ? colors.accent : colors.black} size={24} />
+        <SvgIcon
+          icon={heartIcon}
+          tint={inWishlist ? colors.accent : colors.black}
+          width={24}
+          height={24}
+        />
       </button>
     </div>
   );
