@@ -4,7 +4,7 @@ import { createElement, lazy, type ComponentProps, type ComponentType } from 're
 // of the start-up chunk. Everything that draws Ionic components fetches it through here first.
 
 /** Whether Ionic is set up already (its set-up marks the page so; tests set it up themselves). */
-function ionicIsSetUp(): boolean {
+export function ionicIsSetUp(): boolean {
   return document.documentElement.classList.contains('ion-ce');
 }
 

@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { withIonic } from '../ionic_loader';
+import { ionicIsSetUp, loadIonic, withIonic } from '../ionic_loader';
 import type { ScreenComponent } from './navigator';
 
 type ScreenModule = { default: ScreenComponent };
@@ -66,5 +66,17 @@ export function lazyScreen(
     const Fetched = current;
     return <Fetched {...props} />;
   }
-  return Object.assign(Screen, { preload: () => void start().catch(() => undefined) });
+  const preload = () => void start().catch(() => undefined);
+  return Object.assign(Screen, {
+    // Ahead of time there is no hurry: Ionic's files first, then the screen's in a task of their
+    // own. Starting a fetch adds a link to the page for each file, and doing both at once
+    // holds a slow phone for a moment.
+    preload: () => {
+      if (!drawsIonic || ionicIsSetUp()) return preload();
+      loadIonic().then(
+        () => setTimeout(preload, 0),
+        () => undefined,
+      );
+    },
+  });
 }

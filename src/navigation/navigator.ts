@@ -93,7 +93,11 @@ export class Navigator<
       ...routes.map((name) => this.routes[name]),
       ...screens.map((name) => this.options.screens?.[name]),
     ];
-    all.forEach((Screen) => (Screen as { preload?: () => void } | undefined)?.preload?.());
+    // Each in a task of its own, for the same reason as a screen's own files (lazy_screen.tsx).
+    for (const Screen of all) {
+      const preload = (Screen as { preload?: () => void } | undefined)?.preload;
+      if (preload) setTimeout(preload, 0);
+    }
   }
 
   /** Opens a named route on top; resolves with the result it is closed with. */

@@ -4,6 +4,8 @@ import { initPlatformState, type DeviceData } from '../../helper/device_data';
 import { useNavigator } from '../../navigation/navigator_view';
 import { platform } from '../../platform';
 import { loadBag } from '../../services/cart_service';
+import { loadAppFonts } from '../../theme/app_fonts';
+import { prepareHomeLogo } from '../home/home_logo';
 import { Body } from './components/body';
 
 const HOME_DELAY_MS = 500;
@@ -16,6 +18,7 @@ export default function SplashScreen() {
   const loadStarted = useRef(false);
 
   useEffect(() => {
+    prepareHomeLogo();
     // Only the look of the bar; the splash works the same without it.
     platform()
       .statusBar.overlayWithDarkIcons()
@@ -45,6 +48,7 @@ export default function SplashScreen() {
       // Without a count the splash waits for a tap on the logo.
       if (count === null) return;
       counter.setCount(count);
+      loadAppFonts();
       setTimeout(() => void navigator.pushReplacementNamed('/home_screen'), HOME_DELAY_MS);
     };
     void loadDeviceID();
