@@ -1,17 +1,26 @@
-/** Roboto's weights the app's text is set in. */
-const ROBOTO_WEIGHTS = [400, 700] as const;
+/**
+ * Roboto's weights for nearly all the home page's text, fetched during the splash. The 500
+ * weight of a few labels further down is left to be fetched when its text first shows: fetched
+ * any earlier, it shares the network with the home document and its first pictures.
+ */
+const EARLY_WEIGHTS = [400, 700] as const;
+
+/** The taka sign, drawn from small faces inside the app's stylesheet (taka_sign.css). */
+const TAKA_SIGN = '\u09F3';
 
 /**
- * Fetches Roboto's Latin files now rather than when text first needs them. The splash calls
- * this once it only waits out its pause, so the files come in over a quiet network and the
- * home page is laid out once, in its own font, instead of in a stand-in first and again when
- * the files arrive.
+ * Gets the app's fonts ready before text first needs them. The splash calls this once it only
+ * waits out its pause, so the files come in over a quiet network and the home page is laid out
+ * once, in its own fonts, instead of in stand-ins first and again when the files arrive.
  */
 export function loadAppFonts(): void {
+  for (const weight of EARLY_WEIGHTS) loadFont(`${weight} 16px Roboto`);
+  // The taka faces are inlined, so every weight's costs no download.
+  for (const weight of [400, 500, 700]) loadFont(`${weight} 16px Roboto`, TAKA_SIGN);
+}
+
+function loadFont(font: string, text?: string): void {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (!fonts) return;
-  for (const weight of ROBOTO_WEIGHTS) {
-    // Text still shows in a stand-in font if a file fails; nothing to report.
-    fonts.load(`${weight} 16px Roboto`).catch(() => undefined);
-  }
+  // Text still shows in a stand-in font if a file fails; nothing to report.
+  fonts?.load(font, text).catch(() => undefined);
 }
