@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { latestOnly } from './latest_only';
 import type { LoadResult } from './load_result';
 
@@ -30,6 +30,11 @@ export interface LoadOptions<T> {
    * has told the customer); for screens that reload behind the customer's back.
    */
   keepShownOnFailedReload?: boolean;
+  /**
+   * Builds the loaded page in short pieces while the skeleton stays on screen, rather than in
+   * one go: for a page that draws much at once, which would hold a slow phone meanwhile.
+   */
+  buildInPieces?: boolean;
 }
 
 /**
@@ -62,17 +67,20 @@ export function useLoad<T>(
       const ticket = order.begin();
       const result = await latest.current.load();
       if (!ticket.isLatest()) return;
-      const { onLoaded, keepShownOnFailedReload } = latest.current.options;
+      const { onLoaded, keepShownOnFailedReload, buildInPieces } = latest.current.options;
       if (result.ok) onLoaded?.(result.data);
-      setState((current) => {
-        if (result.ok) return { status: 'loaded', data: result.data, reloading: false };
-        const keep = reloading && keepShownOnFailedReload && current.data !== undefined;
-        return {
-          status: keep ? current.status : result.reason,
-          data: current.data,
-          reloading: false,
-        };
-      });
+      const show = result.ok && buildInPieces ? startTransition : (update: () => void) => update();
+      show(() =>
+        setState((current) => {
+          if (result.ok) return { status: 'loaded', data: result.data, reloading: false };
+          const keep = reloading && keepShownOnFailedReload && current.data !== undefined;
+          return {
+            status: keep ? current.status : result.reason,
+            data: current.data,
+            reloading: false,
+          };
+        }),
+      );
     },
     [order],
   );

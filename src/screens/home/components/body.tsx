@@ -37,7 +37,7 @@ export function Body() {
       }
       return loaded(counter.homeData ?? result.data);
     },
-    { initial: readCounter().homeData ?? undefined },
+    { initial: readCounter().homeData ?? undefined, buildInPieces: true },
   );
 
   // A snack bar of the screen that led here does not stay over the new page, whether it
