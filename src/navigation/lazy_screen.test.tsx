@@ -1,7 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen, type LazyScreen } from './lazy_screen';
+
+// Ionic's set-up module, as fetched by the loader: it marks the page as set up.
+const ionicSetUp = vi.hoisted(() => vi.fn());
+vi.mock('../ionic_setup', () => {
+  ionicSetUp();
+  return {};
+});
 
 function Home() {
   return <p>home page</p>;
@@ -46,5 +53,37 @@ describe('lazyScreen', () => {
     show(Screen);
     expect(await screen.findByText('home page')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyScreen ahead of time, before Ionic is set up', () => {
+  const ionicMark = 'ion-ce';
+  const fetches: string[] = [];
+
+  beforeEach(() => {
+    fetches.length = 0;
+    document.documentElement.classList.remove(ionicMark);
+    ionicSetUp.mockImplementation(() => {
+      fetches.push('ionic');
+      document.documentElement.classList.add(ionicMark);
+    });
+  });
+  afterEach(() => document.documentElement.classList.add(ionicMark));
+
+  it("fetches Ionic first and the screen's own code after it", async () => {
+    const load = vi.fn(() => {
+      fetches.push('screen');
+      return Promise.resolve({ default: Home });
+    });
+    lazyScreen(load).preload();
+    expect(load).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(fetches).toEqual(['ionic', 'screen']));
+  });
+
+  it('fetches a screen without Ionic components at once', () => {
+    const load = vi.fn(() => Promise.resolve({ default: Home }));
+    lazyScreen(load, { drawsIonic: false }).preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(fetches).toEqual([]);
   });
 });

@@ -124,4 +124,34 @@ describe('SplashScreen', () => {
       expect(overlayWithDarkIcons).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('fetches the fonts once the bag is counted, over the quiet pause; a font that fails changes nothing', async () => {
+    let release: () => void = () => undefined;
+    shop.use(
+      http.get(apiUrl(`carts/item/${DEVICE}`), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return MockResponse.json({ items: [] });
+      }),
+    );
+    const load = vi.fn((font: string, _text?: string) =>
+      font.startsWith('700') ? Promise.reject(new Error('offline')) : Promise.resolve([]),
+    );
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    try {
+      startSplash();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(load).not.toHaveBeenCalled();
+      act(() => release());
+      await screen.findByText('home page', {}, { timeout: 2000 });
+      expect(load.mock.calls.map(([font, text]) => [font, text])).toEqual([
+        ['400 16px Roboto', undefined],
+        ['700 16px Roboto', undefined],
+        ['400 16px Roboto', '\u09F3'],
+        ['500 16px Roboto', '\u09F3'],
+        ['700 16px Roboto', '\u09F3'],
+      ]);
+    } finally {
+      delete (document as { fonts?: unknown }).fonts;
+    }
+  });
 });
