@@ -115,10 +115,28 @@ describe('HomeScreen loading', () => {
     expect(skeleton()).toBeNull();
     expect(app.counter.homeLoaded).toBe(false);
     fail = false;
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    shop.use(
+      http.get(apiUrl('home/app/bd'), async () => {
+        requests.count++;
+        await answered;
+        return MockResponse.json(homeDocument());
+      }),
+    );
     await userEvent.click(screen.getByText('Try again'));
+    expect(skeleton()).not.toBeNull();
+    answer();
     await untilLoaded(app);
     expect(requests.count).toBe(2);
     expect(screen.queryByText('The home page could not be loaded.')).toBeNull();
+  });
+
+  it('takes the skeleton out of the page once the sections show, not just out of sight', async () => {
+    answerHome();
+    const app = renderScreen(HomeScreen, { routes });
+    await untilLoaded(app);
+    await waitFor(() => expect(document.querySelector('.shimmer')).toBeNull());
   });
 
   it('removes the snack bar of the screen before it, on the first home page and on later ones', async () => {
