@@ -13,11 +13,13 @@ function Screen({
   onLogIn,
   options,
   frame,
+  skeletonLeavesLater,
 }: {
   answers: Answers;
   onLogIn?: () => void;
   options?: LoadOptions<string>;
   frame?: (view: React.ReactNode) => React.ReactNode;
+  skeletonLeavesLater?: boolean;
 }) {
   const load = useLoad(
     () => new Promise<LoadResult<string>>((resolve) => answers.push(resolve)),
@@ -38,6 +40,7 @@ function Screen({
         failureText="Your orders could not be loaded."
         onLogIn={onLogIn}
         frame={frame}
+        skeletonLeavesLater={skeletonLeavesLater}
       >
         {(data) => <p>shows {data}</p>}
       </LoadGate>
@@ -150,4 +153,21 @@ describe('useLoad with LoadGate', () => {
     expect(screen.queryByRole('region', { name: 'frame' })).not.toBeInTheDocument();
     expect(screen.getByText('shows orders')).toBeInTheDocument();
   });
+
+  it.each([
+    ['the content', loaded('orders'), 'shows orders'],
+    ['the failure', LOAD_FAILED, 'Your orders could not be loaded.'],
+  ])(
+    'with a skeleton that leaves later, hides it beside %s and takes it out a task after',
+    async (_, result, shown) => {
+      const answers: Answers = [];
+      render(<Screen answers={answers} skeletonLeavesLater />);
+      expect(screen.getByText('skeleton')).toBeVisible();
+      await answer(answers, 0, result);
+      expect(screen.getByText(shown)).toBeInTheDocument();
+      expect(screen.getByText('skeleton')).not.toBeVisible();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(screen.queryByText('skeleton')).toBeNull();
+    },
+  );
 });

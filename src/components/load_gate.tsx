@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { Load } from '../helper/use_load';
 import { LoadFailure } from './load_failure';
 
@@ -21,7 +21,25 @@ interface LoadGateProps<T> {
   failureClassName?: string;
   /** Shown below "Try again" in the failure view: another way on for a screen that needs one. */
   failureActions?: ReactNode;
+  /**
+   * The skeleton stays in the page, hidden, for a task after the answer and only then leaves:
+   * for a skeleton of many blocks, whose removal would lengthen the moment the page is built.
+   * Not with `frame`.
+   */
+  skeletonLeavesLater?: boolean;
   children: (data: T) => ReactNode;
+}
+
+/** Whether a skeleton that leaves later is still in the page: while shown, and a task after. */
+function useSkeletonInPage(shown: boolean): boolean {
+  const [inPage, setInPage] = useState(shown);
+  if (shown && !inPage) setInPage(true);
+  useEffect(() => {
+    if (shown || !inPage) return;
+    const timer = setTimeout(() => setInPage(false), 0);
+    return () => clearTimeout(timer);
+  }, [shown, inPage]);
+  return inPage;
 }
 
 /**
@@ -36,25 +54,40 @@ export function LoadGate<T>({
   frame = (view) => view,
   failureClassName,
   failureActions,
+  skeletonLeavesLater = false,
   children,
 }: LoadGateProps<T>) {
-  if (load.status === 'loggedOut' && onLogIn) {
-    return frame(
-      <LoadFailure
-        text={LOGIN_EXPIRED_TEXT}
-        actionLabel="Log In"
-        onRetry={onLogIn}
-        className={failureClassName}
-      />,
-    );
+  const loading =
+    load.status === 'loading' || (load.status === 'loaded' && load.data === undefined);
+  const skeletonInPage = useSkeletonInPage(skeletonLeavesLater && loading);
+  const answer = loading ? null : answerView();
+  if (!skeletonLeavesLater) return loading ? frame(skeleton) : answer;
+  // Hidden first, the skeleton has no layout left to undo when it leaves.
+  return (
+    <>
+      {skeletonInPage && <div hidden={!loading}>{skeleton}</div>}
+      {answer}
+    </>
+  );
+
+  function answerView(): ReactNode {
+    if (load.status === 'loggedOut' && onLogIn) {
+      return frame(
+        <LoadFailure
+          text={LOGIN_EXPIRED_TEXT}
+          actionLabel="Log In"
+          onRetry={onLogIn}
+          className={failureClassName}
+        />,
+      );
+    }
+    if (load.status === 'failed' || load.status === 'loggedOut') {
+      return frame(
+        <LoadFailure text={failureText} onRetry={load.retry} className={failureClassName}>
+          {failureActions}
+        </LoadFailure>,
+      );
+    }
+    return load.data === undefined ? null : <>{children(load.data)}</>;
   }
-  if (load.status === 'failed' || load.status === 'loggedOut') {
-    return frame(
-      <LoadFailure text={failureText} onRetry={load.retry} className={failureClassName}>
-        {failureActions}
-      </LoadFailure>,
-    );
-  }
-  if (load.status === 'loading' || load.data === undefined) return frame(skeleton);
-  return <>{children(load.data)}</>;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { LoadGate } from '../../../components/load_gate';
 import { HomePageShimmer } from '../../../components/shimmer/home_page_shimmer';
 import { useCounterRef } from '../../../counter';
@@ -13,22 +13,6 @@ import type { ForceUpdateArguments } from '../../force_update/force_update';
 import { forceUpdateLink, homeListsOf } from './home_document';
 import { HomeSections } from './home_sections';
 import './body.css';
-
-/**
- * Whether the skeleton is still in the page: while loading, and for a task after, hidden. Taken
- * out at once with the sections going in, its many blocks make the biggest single step of the
- * home page's start longer still; hidden first, it leaves the page later at almost no cost.
- */
-function useSkeletonInPage(loading: boolean): boolean {
-  const [inPage, setInPage] = useState(loading);
-  if (loading && !inPage) setInPage(true);
-  useEffect(() => {
-    if (loading || !inPage) return;
-    const timer = setTimeout(() => setInPage(false), 0);
-    return () => clearTimeout(timer);
-  }, [loading, inPage]);
-  return inPage;
-}
 
 /** The home page's scrolling body: loads the home document once per run, then shows its sections. */
 export function Body() {
@@ -62,22 +46,16 @@ export function Body() {
 
   // The sections render again only for another document.
   const lists = useMemo(() => home.data && homeListsOf(home.data), [home.data]);
-  const loading = home.status === 'loading';
-  const skeletonInPage = useSkeletonInPage(loading);
 
   return (
     <main
       className={`page-content home-body${home.status === 'loaded' ? '' : ' page-content--still'}`}
-      aria-busy={loading}
+      aria-busy={home.status === 'loading'}
     >
-      {skeletonInPage && (
-        <div hidden={!loading}>
-          <HomePageShimmer />
-        </div>
-      )}
       <LoadGate
         load={home}
-        skeleton={null}
+        skeleton={<HomePageShimmer />}
+        skeletonLeavesLater
         failureText="The home page could not be loaded."
         failureClassName="home-load-failed"
       >
