@@ -1,9 +1,12 @@
+/** Roboto's weights in the app's text. */
+const WEIGHTS = [400, 500, 700] as const;
+
 /**
- * Roboto's weights for nearly all the home page's text, fetched during the splash. The 500
+ * The weights of nearly all the home page's text, fetched during the splash. The 500
  * weight of a few labels further down is left to be fetched when its text first shows: fetched
  * any earlier, it shares the network with the home document and its first pictures.
  */
-const EARLY_WEIGHTS = [400, 700] as const;
+const EARLY_WEIGHTS: readonly (typeof WEIGHTS)[number][] = [400, 700];
 
 /** The taka sign, drawn from small faces inside the app's stylesheet (taka_sign.css). */
 const TAKA_SIGN = '\u09F3';
@@ -16,7 +19,7 @@ const TAKA_SIGN = '\u09F3';
 export function loadAppFonts(): void {
   for (const weight of EARLY_WEIGHTS) loadFont(`${weight} 16px Roboto`);
   // The taka faces are inlined, so every weight's costs no download.
-  for (const weight of [400, 500, 700]) loadFont(`${weight} 16px Roboto`, TAKA_SIGN);
+  for (const weight of WEIGHTS) loadFont(`${weight} 16px Roboto`, TAKA_SIGN);
 }
 
 function loadFont(font: string, text?: string): void {
