@@ -12,7 +12,8 @@ export default defineConfig({
   reporter: 'list',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: process.env.CI ? 1 : 0,
+  // A test that needs a second try is broken: no retries, in CI too.
+  retries: 0,
   workers: 4,
   use: {
     viewport: { width: 390, height: 844 },

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { homePage, openHome, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
-import { pageRequests, scrollToTheEnd } from './support/listing';
+import { nextPageAnswer, pageRequests, scrollToTheEnd, showsFirstPage } from './support/listing';
 import { saveScreenshot } from './support/screenshot';
 
 test.use({ deviceId: 'e2e-listing-pages-device' });
@@ -39,8 +39,10 @@ test('home → best-selling "see all" → filter a category → scroll to the en
   const serums = filters.getByRole('checkbox', { name: /^Serums/ });
   const total = Number((await serums.textContent())?.match(/\((\d+)\)/)?.[1]);
   await serums.click();
+  const firstFiltered = nextPageAnswer(page, (url) => url.endsWith('&categories=%5B13%5D'));
   await filters.getByRole('button', { name: 'Apply', exact: true }).click();
   await expect(filters).toBeHidden();
+  await showsFirstPage(listing, firstFiltered);
 
   const shown = await scrollToTheEnd(listing);
   const filtered = (await pageRequests(demo, 'best/product')).filter((url) =>
@@ -88,8 +90,10 @@ test('home campaign "Explore" → the campaign page → "Up To 20%" → fewer pr
     'Up To 30%',
   ]);
   await saveScreenshot(page, 'campaign_discount_sheet');
+  const upTo20 = nextPageAnswer(page, (url) => url.includes('&discount=20&'));
   await sheet.getByRole('radio', { name: 'Up To 20%' }).click();
   await expect(sheet).toBeHidden();
+  await showsFirstPage(listing, upTo20);
 
   const requests = await pageRequests(demo, 'campaign/eid-glow-sale/product');
   await expect

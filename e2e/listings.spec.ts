@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openHome, topScreen } from './support/app';
 import { expect, test } from './support/fixtures';
-import { pageRequests, scrollToTheEnd } from './support/listing';
+import { nextPageAnswer, pageRequests, scrollToTheEnd, showsFirstPage } from './support/listing';
 import { saveScreenshot } from './support/screenshot';
 
 test.use({ deviceId: 'e2e-listings-device' });
@@ -39,27 +39,31 @@ test('a category: filter by a brand, sort by price, scroll to the end', async ({
   await expect(filters.getByTestId('price-range')).toHaveText('1 - 10000');
   await filters.getByRole('checkbox', { name: /^Lumiere/ }).click();
   await saveScreenshot(page, 'filter_sheet');
+  const filtered = nextPageAnswer(page, (url) => url.includes('&brands=%5B1%5D&'));
   await filters.getByRole('button', { name: 'Apply', exact: true }).click();
   await expect(filters).toBeHidden();
+  await showsFirstPage(screen, filtered);
   await expect(screen.locator('.product-grid .product-card__brand').first()).toHaveText('Lumiere');
 
   await screen.getByRole('button', { name: 'Sort', exact: true }).click();
   const sorts = page.locator('ion-modal.listing-sheet--fit');
   await expect(sorts.getByText('Sort By', { exact: true })).toBeVisible();
   await saveScreenshot(page, 'sort_sheet');
+  const sorted = nextPageAnswer(page, (url) => url.includes('sort_by=price_low_to_high'));
   await sorts.getByRole('radio', { name: 'Price low to high' }).click();
   await expect(sorts).toBeHidden();
+  await showsFirstPage(screen, sorted);
 
   const cards = await scrollToTheEnd(screen);
   const lumiere = '%5B1%5D';
   const requests = await pageRequests(demo, 'categories/products/skin-care');
-  const sorted = requests.filter((url) => url.includes('sort_by=price_low_to_high'));
-  expect(sorted[0]).toBe(
+  const sortedPages = requests.filter((url) => url.includes('sort_by=price_low_to_high'));
+  expect(sortedPages[0]).toBe(
     `/api/v2/categories/products/skin-care?page=1&min=0.0&max=10000.0&sort_by=price_low_to_high&brands=${lumiere}&concerns=%5B%5D&ingredients=%5B%5D`,
   );
   // Every page once, in order, ending with the empty one.
-  expect(sorted.map((url) => new URL(url, 'http://x').searchParams.get('page'))).toEqual(
-    Array.from({ length: sorted.length }, (_, i) => String(i + 1)),
+  expect(sortedPages.map((url) => new URL(url, 'http://x').searchParams.get('page'))).toEqual(
+    Array.from({ length: sortedPages.length }, (_, i) => String(i + 1)),
   );
   const brands = await screen.locator('.product-grid .product-card__brand').allTextContents();
   expect(brands).toHaveLength(cards);

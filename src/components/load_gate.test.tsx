@@ -160,13 +160,16 @@ describe('useLoad with LoadGate', () => {
   ])(
     'with a skeleton that leaves later, hides it beside %s and takes it out a task after',
     async (_, result, shown) => {
+      // The task that takes the skeleton out runs only when the test moves the clock, so the
+      // check in between cannot race it.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const answers: Answers = [];
       render(<Screen answers={answers} skeletonLeavesLater />);
       expect(screen.getByText('skeleton')).toBeVisible();
       await answer(answers, 0, result);
       expect(screen.getByText(shown)).toBeInTheDocument();
       expect(screen.getByText('skeleton')).not.toBeVisible();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      act(() => vi.advanceTimersByTime(0));
       expect(screen.queryByText('skeleton')).toBeNull();
     },
   );

@@ -1,5 +1,5 @@
 import { http, HttpResponse as MockResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../config';
 import { setUpShopServer } from '../test/app_test_utils';
 import { messages } from '../utilities/messages';
@@ -176,7 +176,6 @@ describe('postAuthHttp', () => {
 
 describe('a request that does not end', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   const held = () => new Promise<Response>(() => undefined);
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse as MockResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../config';
 import { renderScreen, setUpShopServer } from '../test/app_test_utils';
 import { detailRecord, openProductPage } from './product_details/product_page_test_kit';
@@ -14,7 +14,6 @@ const shop = setUpShopServer();
 
 beforeAll(() => import('./product_details/product_details_screen'));
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
-afterEach(() => vi.useRealTimers());
 
 /** Holds the first request to the path open; later ones get the answer. */
 function holdFirstRequest(path: string, answer: Record<string, unknown>) {

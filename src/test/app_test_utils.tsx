@@ -1,18 +1,14 @@
-import { cleanup, render, type RenderResult } from '@testing-library/react';
+import { render, type RenderResult } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { Counter, CounterHolder, CounterProvider } from '../counter';
-import { forgetDeviceValuesInMemory } from '../helper/device_store';
 import { Navigator, type ScreenComponent } from '../navigation/navigator';
 import { NavigatorView, type AppNavigator } from '../navigation/navigator_view';
-import { setPlatform } from '../platform';
 import type { ScreenName } from '../navigation/route_names';
 import { routes, screens } from '../routes';
 import { HttpResponse } from '../utilities/http_response';
-import { messages } from '../utilities/messages';
 import { MessageHost } from '../components/message_host';
-import { overlaysSettled } from './ionic_overlays';
 
 /** One mock shop server for a test file: `const shop = setUpShopServer()` at the top level. */
 export function setUpShopServer() {
@@ -22,31 +18,6 @@ export function setUpShopServer() {
   afterAll(() => server.close());
   return server;
 }
-
-/** Forgets everything a test left on the "device" and on screen. */
-export async function resetAppState(): Promise<void> {
-  await overlaysSettled().catch(() => undefined);
-  window.localStorage.clear();
-  window.sessionStorage.clear();
-  forgetDeviceValuesInMemory();
-  messages.clearAll();
-  setPlatform(undefined);
-  // Ionic moves open sheets and dialogs to the body, where unmounting leaves them behind.
-  cleanup();
-  removeLeftOverlays();
-}
-
-function removeLeftOverlays(): void {
-  document.body
-    .querySelectorAll(':scope > ion-modal, :scope > ion-alert, :scope > ion-popover')
-    .forEach((overlay) => overlay.remove());
-}
-
-// An overlay whose screen went while it was closing can be put back by Ionic once it has
-// closed, after the test that opened it has ended.
-beforeEach(removeLeftOverlays);
-
-afterEach(resetAppState);
 
 export interface AppRender extends RenderResult {
   navigator: AppNavigator;

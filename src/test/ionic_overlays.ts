@@ -1,38 +1,97 @@
 import { waitFor } from '@testing-library/react';
 
-// Ionic presents and dismisses sheets and dialogs over several turns. While a sheet is being
-// presented Ionic still moves the focus, so keys typed then can land outside its field; and an
-// overlay still opening or closing when a test ends reaches for the page after it is gone.
-// Tests wait for these moves to end.
+// Ionic presents and dismisses overlays over several turns. While a sheet is being presented
+// Ionic still moves the focus, so keys typed then can land outside its field. And a present or
+// dismiss still running when its test ends finishes later by putting the overlay back into the
+// page (core re-inserts an inline overlay where it came from), where the next test finds it.
+// So every present and dismiss is followed to its end, whether the overlay is in the page or
+// React has already taken it out.
 
-const presented = new WeakSet<EventTarget>();
-const closing = new Set<EventTarget>();
+const OVERLAY_TAGS = [
+  'ion-modal',
+  'ion-alert',
+  'ion-popover',
+  'ion-toast',
+  'ion-action-sheet',
+  'ion-loading',
+] as const;
 
-document.addEventListener('ionModalDidPresent', (event) => {
-  if (event.target) presented.add(event.target);
-});
-for (const kind of ['Modal', 'Alert', 'Popover']) {
-  document.addEventListener(`ion${kind}WillDismiss`, (event) => {
-    if (!event.target) return;
-    presented.delete(event.target);
-    closing.add(event.target);
-  });
-  document.addEventListener(`ion${kind}DidDismiss`, (event) => {
-    if (event.target) closing.delete(event.target);
+type OverlayMethod = (this: HTMLElement, ...args: unknown[]) => Promise<unknown>;
+
+/** Presents and dismisses that have not finished yet. */
+const underWay = new Set<Promise<unknown>>();
+/** Overlays asked to present and not dismissed since, in the page or not. */
+const shown = new Set<HTMLElement>();
+
+function follow(prototype: Record<string, unknown>, name: 'present' | 'dismiss'): void {
+  const original = prototype[name] as OverlayMethod | undefined;
+  if (typeof original !== 'function') return;
+  prototype[name] = function (this: HTMLElement, ...args: unknown[]) {
+    if (name === 'present') shown.add(this);
+    const run = original.apply(this, args);
+    underWay.add(run);
+    run.then(
+      (dismissed) => {
+        underWay.delete(run);
+        if (name === 'dismiss' && dismissed === true) shown.delete(this);
+      },
+      () => underWay.delete(run),
+    );
+    return run;
+  } satisfies OverlayMethod;
+}
+
+for (const tag of OVERLAY_TAGS) {
+  void customElements.whenDefined(tag).then((element) => {
+    follow(element.prototype, 'present');
+    follow(element.prototype, 'dismiss');
   });
 }
 
-function stillMoving(): boolean {
-  for (const overlay of closing) if (!(overlay as Node).isConnected) closing.delete(overlay);
-  const opening = Array.from(document.querySelectorAll('ion-modal')).some(
-    (sheet) => sheet.childElementCount > 0 && !presented.has(sheet) && !closing.has(sheet),
+// A sheet rendered open asks to be presented only once Ionic has set it up, so a sheet with
+// content that has not said it is presented is still opening.
+const presented = new WeakSet<EventTarget>();
+document.addEventListener('ionModalDidPresent', (event) => {
+  if (event.target) presented.add(event.target);
+});
+document.addEventListener('ionModalWillDismiss', (event) => {
+  if (event.target) presented.delete(event.target);
+});
+
+function sheetStillOpening(): boolean {
+  return Array.from(document.querySelectorAll('ion-modal')).some(
+    (sheet) => sheet.childElementCount > 0 && !presented.has(sheet),
   );
-  return opening || closing.size > 0;
 }
 
 /** Waits until no sheet or dialog on the page is still opening or closing. */
 export async function overlaysSettled(): Promise<void> {
   await waitFor(() => {
-    if (stillMoving()) throw new Error('a sheet or dialog is still opening or closing');
+    if (underWay.size > 0 || sheetStillOpening())
+      throw new Error('a sheet or dialog is still opening or closing');
   });
+}
+
+const overlaySelector = OVERLAY_TAGS.join(', ');
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * After a test: dismisses every overlay that was shown and not dismissed (also one React has
+ * already unmounted: a dismiss asked for later would put it back), waits until every present and
+ * dismiss has finished, then takes every overlay out of the page. Nothing is left to come back
+ * during the next test.
+ */
+export async function closeEveryOverlay(): Promise<void> {
+  for (const overlay of shown) {
+    // "handler" closes it even where the sheet would ask first.
+    void (overlay as HTMLIonModalElement).dismiss(undefined, 'handler').catch(() => undefined);
+  }
+  // A dismiss that ends can start another (a nested sheet): wait until a whole task passes with
+  // nothing under way.
+  do {
+    await Promise.allSettled(Array.from(underWay));
+    await nextTask();
+  } while (underWay.size > 0);
+  shown.clear();
+  document.querySelectorAll(overlaySelector).forEach((overlay) => overlay.remove());
 }

@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
-import { cleanup, configure } from '@testing-library/react';
+import { configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { resetAppState } from './reset_app_state';
 
 // A loaded machine (the whole suite runs in parallel) can take more than the default second
 // to show what a test waits for.
@@ -76,6 +77,5 @@ if (!HTMLElement.prototype.scrollIntoView) {
   HTMLElement.prototype.scrollIntoView = () => {};
 }
 
-afterEach(() => {
-  cleanup();
-});
+// Every test starts from a clean page, store and clock, whatever the test before it left.
+afterEach(resetAppState);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse as MockResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiUrl, config } from '../../config';
 import type { ScreenComponent } from '../../navigation/navigator';
 import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
@@ -13,14 +13,6 @@ import AllFlashSaleScreen from './all_flash_sale_screen';
 import AllNewArrivalScreen from './all_new_arrival_screen';
 
 const shop = setUpShopServer();
-
-// A sheet still closing when its test file ends would finish after the page is gone.
-afterEach(async () => {
-  for (const sheet of document.querySelectorAll<HTMLIonModalElement>('ion-modal.show-modal')) {
-    await sheet.dismiss();
-  }
-  await waitFor(() => expect(document.querySelector('ion-modal.show-modal')).toBeNull());
-});
 
 const OPTIONS = {
   categories: [{ category_id: 13, name: 'Serums', total: 4 }],

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createReturnWatch, isShopAddress } from './shop_return';
 
 const DOMAIN = 'glimora.com.bd';
@@ -29,7 +29,6 @@ describe('isShopAddress', () => {
 
 describe('createReturnWatch', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   it('moves on 1 s after the first page start on the shop domain, and only once', () => {
     const onReturn = vi.fn();

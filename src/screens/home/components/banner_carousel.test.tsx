@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../../test/app_test_utils';
 import { BannerCarousel, pageScale } from './banner_carousel';
 import { easeOut, easeOutQuart } from './curves';
@@ -23,7 +23,6 @@ function wait(ms: number): void {
 
 describe('BannerCarousel', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   it('turns to the next page every 4 s, in an 800 ms move, and round again after the last', () => {
     const { page, carousel } = renderCarousel();

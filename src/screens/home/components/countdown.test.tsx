@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Countdown } from './countdown';
 
 const start = new Date(2025, 2, 10, 9, 15, 0).getTime();
@@ -20,7 +20,6 @@ describe('Countdown', () => {
     vi.useFakeTimers();
     vi.setSystemTime(start);
   });
-  afterEach(() => vi.useRealTimers());
 
   it('shows days, hours, minutes and seconds with their captions', () => {
     render(<Countdown target={start + ((5 * 24 + 3) * 3600 + 4 * 60 + 9) * 1000} />);
