@@ -92,12 +92,17 @@ export function ensureInstalled() {
  */
 export const demoBuildSettings = { VITE_GOOGLE_SIGN_IN: process.env.VITE_GOOGLE_SIGN_IN ?? 'demo' };
 
-export function build(env = {}) {
-  heading('Building the app: vite build');
-  const code = runTool('vite', ['build'], {
+/** `vite build` with the demo settings and `env`; returns its exit code. */
+export function buildApp(env = {}, options = {}) {
+  return runTool('vite', ['build'], {
+    ...options,
     env: { ...process.env, ...demoBuildSettings, ...env },
   });
-  if (code !== 0) fail('The build failed.');
+}
+
+export function build(env = {}) {
+  heading('Building the app: vite build');
+  if (buildApp(env) !== 0) fail('The build failed.');
 }
 
 function findOnPath(name) {
