@@ -18,8 +18,9 @@ const stages = {
     stage('Unit and component tests: vitest run', () =>
       runTool('vitest', ['run', '--passWithNoTests']),
     ),
-  // The end-to-end tests search the demo server that serves the app, on whatever port.
-  build: () => build({ VITE_SEARCH_HOST_URL: '/' }),
+  // The end-to-end tests search the demo server that serves the app, on whatever port, and
+  // shorten the request time-outs.
+  build: () => build({ VITE_SEARCH_HOST_URL: '/', VITE_TEST_HOOKS: 'on' }),
   e2e: (extraArgs) =>
     stage('End-to-end tests: playwright test', () =>
       runTool('playwright', ['test', '--pass-with-no-tests', ...extraArgs]),

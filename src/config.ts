@@ -85,8 +85,16 @@ declare global {
   }
 }
 
+/**
+ * Only the tests' builds (VITE_TEST_HOOKS=on: end-to-end and component tests) take a shorter
+ * time-out from the page; in every other build this is false at build time, and the hook leaves
+ * the bundle.
+ */
+const TEST_HOOKS = import.meta.env.VITE_TEST_HOOKS === 'on';
+
 function testTimeoutMs(): number | undefined {
-  const shortened = typeof window === 'undefined' ? undefined : window.glimoraTestRequestTimeoutMs;
+  if (!TEST_HOOKS || typeof window === 'undefined') return undefined;
+  const shortened = window.glimoraTestRequestTimeoutMs;
   return typeof shortened === 'number' && shortened > 0 ? shortened : undefined;
 }
 

@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_PAYMENT_PAGE_HOSTS?: string;
   readonly VITE_GOOGLE_CLIENT_ID?: string;
   readonly VITE_GOOGLE_SIGN_IN?: string;
+  readonly VITE_TEST_HOOKS?: string;
 }
 
 interface ImportMeta {
