@@ -22,6 +22,15 @@ function hostOrigin(value: string): string {
   return value ? new URL(value, pageOrigin()).origin : '';
 }
 
+/** Whether the address is on this machine (the demo shop); a malformed one is not. */
+function isOnThisMachine(url: string): boolean {
+  try {
+    return isLoopbackHost(new URL(url).hostname);
+  } catch {
+    return false;
+  }
+}
+
 const apiBaseUrl = withTrailingSlash(setting(import.meta.env.VITE_API_BASE_URL, pageOrigin()));
 const shopWebDomain = setting(import.meta.env.VITE_SHOP_WEB_DOMAIN, pageHost());
 
@@ -46,7 +55,7 @@ export const config = {
       ...readHostList(setting(import.meta.env.VITE_PAYMENT_PAGE_HOSTS, DEFAULT_PAYMENT_PAGE_HOSTS)),
       shopWebDomain.toLowerCase(),
     ],
-    loopback: isLoopbackHost(new URL(apiBaseUrl).hostname),
+    loopback: isOnThisMachine(apiBaseUrl),
   },
   supportPhoneNumber: setting(import.meta.env.VITE_SUPPORT_PHONE_NUMBER, '+8801700000000'),
   facebookPageUrl: setting(
