@@ -271,8 +271,9 @@ export default defineConfig({
           setupFiles: ['src/test/setup.ts'],
           // Screens render slowly in jsdom when every core is busy with the whole suite.
           testTimeout: 20_000,
-          // The screens are tested against the shop's real domain, not the test page's host.
-          env: { VITE_SHOP_WEB_DOMAIN: 'glimora.com.bd' },
+          // The screens are tested against the shop's real domain, not the test page's host, and
+          // may shorten the request time-outs.
+          env: { VITE_SHOP_WEB_DOMAIN: 'glimora.com.bd', VITE_TEST_HOOKS: 'on' },
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: [...configDefaults.exclude, 'e2e/**'],
           // Ionic's React wrappers come from @stencil/react-output-target; resolved the Node

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, insecureServerAddresses } from './app_settings';
+import {
+  contentSecurityPolicy,
+  insecureServerAddresses,
+  invalidPaymentPageHosts,
+} from './app_settings';
 
 /** The policy's sources for one directive. */
 function sources(policy: string, directive: string): string[] {
@@ -38,7 +42,7 @@ describe('the content security policy', () => {
     VITE_API_BASE_URL: 'https://api.glimora.com.bd/',
     VITE_IMAGE_CDN_BASE_URL: 'https://cdn.glimora.com.bd/images/',
     VITE_SHOP_WEB_DOMAIN: 'glimora.com.bd',
-    VITE_PAYMENT_PAGE_HOSTS: 'https://pay.bkash.example https://card.example',
+    VITE_PAYMENT_PAGE_HOSTS: 'pay.bkash.example Card.Example',
   };
 
   it('lets scripts come only from the app and sends no form anywhere', () => {
@@ -81,15 +85,36 @@ describe('the content security policy', () => {
     expect(sources(contentSecurityPolicy(shop), 'connect-src')).not.toContain(google[0]);
   });
 
-  it('frames only the payment pages and the way back to the shop, and the demo shop only in a demo build', () => {
+  it('frames only the payment hosts and the way back to the shop, each with its sub-domains, and the demo shop only in a demo build', () => {
     expect(sources(contentSecurityPolicy(shop), 'frame-src')).toEqual([
       'https://pay.bkash.example',
+      'https://*.pay.bkash.example',
       'https://card.example',
+      'https://*.card.example',
       'https://glimora.com.bd',
       'https://*.glimora.com.bd',
     ]);
+    expect(
+      sources(contentSecurityPolicy({ ...shop, VITE_PAYMENT_PAGE_HOSTS: undefined }), 'frame-src'),
+    ).toEqual(expect.arrayContaining(['https://bkash.com', 'https://*.bkash.com']));
     expect(sources(contentSecurityPolicy({}), 'frame-src')).toEqual(
       expect.arrayContaining(["'self'", 'http://localhost:*', 'http://127.0.0.1:*']),
     );
+  });
+});
+
+describe('the build check of the payment hosts', () => {
+  it.each([
+    ['unset (the gateways of the default list)', undefined, []],
+    ['host names', ' pay.bkash.com\tsslcommerz.com  ', []],
+    [
+      'policy sources, as the setting once took',
+      'https://*.bkash.com *.bka.sh',
+      ['https://*.bkash.com', '*.bka.sh'],
+    ],
+    ['a port', 'pay.bkash.com:443', ['pay.bkash.com:443']],
+    ['a path', 'pay.bkash.com/checkout', ['pay.bkash.com/checkout']],
+  ])('%s', (_, hosts, refused) => {
+    expect(invalidPaymentPageHosts({ VITE_PAYMENT_PAGE_HOSTS: hosts })).toEqual(refused);
   });
 });

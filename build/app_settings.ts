@@ -1,6 +1,12 @@
 import { loadEnv, type Plugin } from 'vite';
-// The same rule as the payment web view's: https:, or plain http: only to this machine.
-import { isLoopbackHost, isOpenableWebAddress } from '../src/platform/web_address';
+// Server addresses take the web view's rule: https:, or plain http: only to this machine.
+import { isOpenableWebAddress } from '../src/platform/web_address';
+import {
+  DEFAULT_PAYMENT_PAGE_HOSTS,
+  isHostName,
+  isLoopbackHost,
+  readHostList,
+} from '../src/utilities/host_names';
 
 // Build-time checks and policy drawn from the app's VITE_* settings.
 
@@ -8,8 +14,6 @@ type Settings = Record<string, string | undefined>;
 
 const SERVER_ADDRESS_SETTINGS = ['VITE_API_BASE_URL', 'VITE_IMAGE_CDN_BASE_URL'] as const;
 
-/** Payment gateways whose pages the browser build's payment frame may show. */
-const DEFAULT_PAYMENT_PAGE_HOSTS = 'https://*.bka.sh https://*.bkash.com https://*.sslcommerz.com';
 /** The search service's own hosts, used when no custom search host is set. */
 const SEARCH_SERVICE_HOSTS = ['https://*.algolia.net', 'https://*.algolianet.com'];
 /** Google's sign-in page, opened by a browser build with a client id, checks its token with these. */
@@ -28,6 +32,16 @@ export function insecureServerAddresses(settings: Settings): string[] {
     const url = value(settings, name);
     return url !== undefined && !isOpenableWebAddress(url);
   }).map((name) => `${name}=${settings[name]}`);
+}
+
+/** The payment gateways' hosts, from the same list the app checks its payment pages against. */
+function paymentPageHosts(settings: Settings): string[] {
+  return readHostList(value(settings, 'VITE_PAYMENT_PAGE_HOSTS') ?? DEFAULT_PAYMENT_PAGE_HOSTS);
+}
+
+/** Entries of VITE_PAYMENT_PAGE_HOSTS that are no plain host name ("https://…", "*.…", a port). */
+export function invalidPaymentPageHosts(settings: Settings): string[] {
+  return paymentPageHosts(settings).filter((host) => !isHostName(host));
 }
 
 /** An address setting as a policy source: its origin, or the app's own when it is unset. */
@@ -55,10 +69,12 @@ export function contentSecurityPolicy(settings: Settings): string {
   const searchOrigin = (host: string) => (URL.canParse(host) ? new URL(host).origin : "'self'");
   const search = searchHost ? [searchOrigin(searchHost)] : SEARCH_SERVICE_HOSTS;
   const shopDomain = value(settings, 'VITE_SHOP_WEB_DOMAIN');
+  // Each host with its sub-domains, as the payment web view's check has it.
+  const withSubdomains = (host: string) => [`https://${host}`, `https://*.${host}`];
   const frames = [
-    ...(value(settings, 'VITE_PAYMENT_PAGE_HOSTS') ?? DEFAULT_PAYMENT_PAGE_HOSTS).split(/\s+/),
+    ...paymentPageHosts(settings).flatMap(withSubdomains),
     // The gateway sends the customer back to the shop's site inside the same frame.
-    ...(shopDomain ? [`https://${shopDomain}`, `https://*.${shopDomain}`] : []),
+    ...(shopDomain ? withSubdomains(shopDomain) : []),
     ...(isDemoShop(settings) ? DEMO_SHOP_FRAMES : []),
   ];
   const google = value(settings, 'VITE_GOOGLE_CLIENT_ID') ? GOOGLE_SIGN_IN_HOSTS : [];
@@ -94,6 +110,12 @@ export function appSettings(): Plugin {
     config(_config, { command, mode }) {
       building = command === 'build';
       settings = { ...loadEnv(mode, process.cwd(), 'VITE_') };
+      const notHosts = invalidPaymentPageHosts(settings);
+      if (notHosts.length > 0) {
+        throw new Error(
+          `VITE_PAYMENT_PAGE_HOSTS takes host names, space-separated (each stands for its sub-domains too): ${notHosts.join(', ')}`,
+        );
+      }
       const refused = insecureServerAddresses(settings);
       if (building && mode === 'production' && refused.length > 0) {
         throw new Error(

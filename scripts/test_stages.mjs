@@ -39,10 +39,12 @@ export const stages = {
         io(stdio),
       ),
   },
-  // The end-to-end tests search the demo server that serves the app, on whatever port.
+  // The end-to-end tests search the demo server that serves the app, on whatever port, and
+  // shorten the request time-outs.
   build: {
     title: 'Building the app: vite build',
-    run: ({ stdio } = {}) => buildApp({ VITE_SEARCH_HOST_URL: '/' }, io(stdio)),
+    run: ({ stdio } = {}) =>
+      buildApp({ VITE_SEARCH_HOST_URL: '/', VITE_TEST_HOOKS: 'on' }, io(stdio)),
   },
   e2e: {
     title: 'End-to-end tests: playwright test',

@@ -1,9 +1,9 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { testServer } from './testing';
+import { idOf, postJson, TEST_PHONE, testServer } from './testing';
 
 describe('cross-origin access', () => {
   const { app } = testServer();
@@ -95,6 +95,25 @@ describe('request bodies', () => {
     expect(response.json()).toEqual({ errors: { body: ['The body is not valid JSON.'] } });
   });
 
+  it('refuses a text member longer than 255 characters, on any endpoint, with "errors" naming it', async () => {
+    const response = await app.inject(
+      postJson('/api/v2/waitlist', {
+        product_id: idOf('lumiere-vitamin-c-serum'),
+        phone: TEST_PHONE,
+        email: `${'a'.repeat(250)}@example.com`,
+        order_note: 'x'.repeat(256),
+      }),
+    );
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({
+      errors: {
+        email: ['The email may not be greater than 255 characters.'],
+        order_note: ['The order note may not be greater than 255 characters.'],
+      },
+    });
+    expect(context.state.waitlist).toEqual([]);
+  });
+
   it('takes an empty JSON body as no body', async () => {
     context.requests = [];
     const response = await app.inject({
@@ -140,20 +159,41 @@ describe('the built app', () => {
     dist = mkdtempSync(join(tmpdir(), 'glimora-dist-'));
     mkdirSync(join(dist, 'assets'));
     writeFileSync(join(dist, 'index.html'), '<!DOCTYPE html><title>Glimora</title>');
+    writeFileSync(join(dist, 'index.html.gz'), gzipSync('<!DOCTYPE html><title>Glimora</title>'));
     writeFileSync(join(dist, 'assets', 'app.js'), 'console.log("app")');
   });
   afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
-  it.each(['/', '/home_screen', '/categroy_product_screen?slug=skin-care'])(
-    'answers the page for %s',
-    async (url) => {
-      const { app } = testServer({ distDir: dist });
+  it.each([
+    ['/', 'identity'],
+    ['/index.html', 'identity'],
+    ['/home_screen', 'identity'],
+    ['/categroy_product_screen?slug=skin-care', 'identity'],
+    ['/home_screen', 'gzip'],
+  ])('answers the page for %s (%s), which no other site may frame', async (url, encoding) => {
+    const { app } = testServer({ distDir: dist });
+    const response = await app.inject({
+      method: 'GET',
+      url,
+      headers: { 'accept-encoding': encoding },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toContain('text/html');
+    const page = encoding === 'gzip' ? gunzipSync(response.rawPayload).toString() : response.body;
+    expect(page).toContain('<title>Glimora</title>');
+    expect(response.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(response.headers['x-frame-options']).toBe('DENY');
+  });
+
+  it('leaves the built scripts and the payment pages without a framing rule', async () => {
+    const { app } = testServer({ distDir: dist });
+    for (const url of ['/assets/app.js', '/return/payment/success?order_id=1']) {
       const response = await app.inject({ method: 'GET', url });
       expect(response.statusCode).toBe(200);
-      expect(response.headers['content-type']).toContain('text/html');
-      expect(response.body).toContain('<title>Glimora</title>');
-    },
-  );
+      expect(response.headers).not.toHaveProperty('x-frame-options');
+      expect(response.headers).not.toHaveProperty('content-security-policy');
+    }
+  });
 
   it('serves the built files', async () => {
     const { app } = testServer({ distDir: dist });

@@ -33,7 +33,12 @@ import { waitlistRoutes } from './routes/waitlist';
 import { wishlistRoutes } from './routes/wishlists';
 import { orderRoutes } from './routes/orders';
 import { paymentPageRoutes } from './routes/payment_pages';
-import { InvalidBodyError, sendNotFound } from './validation';
+import {
+  InvalidBodyError,
+  overlongTextErrors,
+  sendNotFound,
+  sendValidationErrors,
+} from './validation';
 
 export const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
 
@@ -88,6 +93,15 @@ function answerErrors(app: FastifyInstance): void {
   });
 }
 
+// Every text member of the shop's requests has a length limit, whatever the endpoint.
+function limitTextMembers(app: FastifyInstance): void {
+  app.addHook('preValidation', async (request, reply) => {
+    if (!request.url.startsWith(`${API_PREFIX}/`)) return;
+    const errors = overlongTextErrors(request.body);
+    if (Object.keys(errors).length > 0) return sendValidationErrors(reply, errors);
+  });
+}
+
 // Shop servers send their JSON compressed; so does the demo, so a phone on a slow network
 // (and the bench) fetches the home document's real size.
 const SMALLEST_COMPRESSED_ANSWER = 1024;
@@ -113,10 +127,22 @@ function isAppPage(request: FastifyRequest): boolean {
   return !lastSegment.includes('.');
 }
 
+const APP_PAGE_FILE = /[\\/]index\.html(\.gz|\.br)?$/;
+
+// No other site may show the app's page inside a frame of its own, to make taps on it its own:
+// only a header can say so, not the page's <meta> policy. The payment pages stay frameable.
+function refuseFraming(reply: FastifyReply, path: string): void {
+  if (!APP_PAGE_FILE.test(path)) return;
+  reply.header('content-security-policy', "frame-ancestors 'none'");
+  reply.header('x-frame-options', 'DENY');
+}
+
 function serveApp(app: FastifyInstance, distDir: string | null): void {
   const built = distDir !== null && existsSync(join(distDir, 'index.html'));
   // The build leaves a gzipped copy beside each text file; browsers that accept it get that.
-  if (built) app.register(fastifyStatic, { root: distDir, preCompressed: true });
+  if (built) {
+    app.register(fastifyStatic, { root: distDir, preCompressed: true, setHeaders: refuseFraming });
+  }
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     if (!isAppPage(request)) return sendNotFound(reply);
     if (built) return reply.sendFile('index.html');
@@ -141,6 +167,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     () => context.requests,
     (header) => authorizationForLog(context.state, header),
   );
+  // After the log's own hook, so the log shows what was refused.
+  limitTextMembers(app);
 
   app.register(appDataRoutes, { prefix: API_PREFIX, context });
   app.register(cartRoutes, { prefix: API_PREFIX, context });

@@ -16,11 +16,31 @@ const LOGGED_HEADERS = ['authorization', 'content-type', 'accept'] as const;
 // Secrets that tests may print when they fail: the log says they were sent, not what they were.
 const SECRET_MEMBERS = ['verification_code'];
 
+// The log answers as JSON, so it keeps a copy of each body that is sure to serialise, and small:
+// members nested deeper than this say so instead, and long texts are cut.
+const LOGGED_DEPTH = 20;
+const LOGGED_TEXT_LENGTH = 1000;
+
+function loggedCopy(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') {
+    return value.length > LOGGED_TEXT_LENGTH
+      ? `${value.slice(0, LOGGED_TEXT_LENGTH)}… [${value.length} characters]`
+      : value;
+  }
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= LOGGED_DEPTH) return '[nested too deep]';
+  if (Array.isArray(value)) return value.map((entry) => loggedCopy(entry, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([name, member]) => [name, loggedCopy(member, depth + 1)]),
+  );
+}
+
 function withoutSecrets(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
-  const copy: Record<string, unknown> = { ...body };
-  for (const name of SECRET_MEMBERS) if (name in copy) copy[name] = '[hidden]';
-  return copy;
+  const copy = loggedCopy(body);
+  if (typeof copy !== 'object' || copy === null || Array.isArray(copy)) return copy;
+  const members = copy as Record<string, unknown>;
+  for (const name of SECRET_MEMBERS) if (name in members) members[name] = '[hidden]';
+  return members;
 }
 
 const entries = new WeakMap<FastifyRequest, LoggedRequest>();
@@ -72,5 +92,5 @@ export function logApiRequests(
 /** For bodies that could not be parsed: the log keeps their text. */
 export function logUnparsedBody(request: FastifyRequest, text: string): void {
   const entry = entries.get(request);
-  if (entry) entry.body = text;
+  if (entry) entry.body = loggedCopy(text);
 }

@@ -1,3 +1,5 @@
+import { randomInt } from 'node:crypto';
+
 /**
  * What the demo shop remembers during one run. Everything starts empty (the catalogue itself is
  * the fixed seed under data/) and POST /__demo/reset starts it over.
@@ -5,7 +7,10 @@
 
 /** One line of a guest bag. A variant or size is a product of its own, so the product id names it. */
 export interface CartLine {
-  /** Unique over all bags: plus, minus and removal name a line by this id alone. */
+  /**
+   * Unique over all bags and random: plus, minus and removal name a line by this id alone, with
+   * no token, so a line of someone else's bag must not be found by counting.
+   */
   id: number;
   productId: number;
   quantity: number;
@@ -73,7 +78,7 @@ export interface Order {
   placedAt: Date;
 }
 
-type IdKind = 'cartLine' | 'user' | 'address' | 'order';
+type IdKind = 'user' | 'address' | 'order';
 
 export interface ShopState {
   /** Guest bags by device id. */
@@ -82,8 +87,10 @@ export interface ShopState {
   users: Map<number, DemoUser>;
   /** Session tokens to user ids. */
   sessions: Map<string, number>;
-  /** When each phone last gave a wrong one-time PIN (milliseconds), oldest first. */
+  /** When each phone gave a wrong one-time PIN from each device (milliseconds), oldest first. */
   wrongPins: Map<string, number[]>;
+  /** When a one-time PIN was sent to each phone (milliseconds), oldest first. */
+  pinsSent: Map<string, number[]>;
   addresses: Address[];
   /** Product ids by user id. */
   wishlists: Map<number, number[]>;
@@ -98,11 +105,12 @@ export function createState(): ShopState {
     users: new Map(),
     sessions: new Map(),
     wrongPins: new Map(),
+    pinsSent: new Map(),
     addresses: [],
     wishlists: new Map(),
     waitlist: [],
     orders: [],
-    lastIds: { cartLine: 0, user: 0, address: 0, order: 0 },
+    lastIds: { user: 0, address: 0, order: 0 },
   };
 }
 
@@ -146,6 +154,16 @@ export function ensureCart(state: ShopState, deviceId: string): Cart {
   return cart;
 }
 
+/** Bag line ids: whole numbers that JSON carries exactly, drawn from 2^48 of them. */
+export const CART_LINE_ID_LIMIT = 2 ** 48;
+
+function newCartLineId(state: ShopState): number {
+  for (;;) {
+    const id = randomInt(1, CART_LINE_ID_LIMIT);
+    if (!findCartLine(state, id)) return id;
+  }
+}
+
 /** Puts a new line at the end of a device's bag and returns it. */
 export function addCartLine(
   state: ShopState,
@@ -154,7 +172,7 @@ export function addCartLine(
   quantity: number,
   freeGift = false,
 ): CartLine {
-  const line: CartLine = { id: nextId(state, 'cartLine'), productId, quantity, freeGift };
+  const line: CartLine = { id: newCartLineId(state), productId, quantity, freeGift };
   ensureCart(state, deviceId).lines.push(line);
   return line;
 }

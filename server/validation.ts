@@ -34,6 +34,21 @@ export function bodyFields(body: unknown): Record<string, unknown> {
     : {};
 }
 
+/** The longest text member a request body may carry, as the shop's text columns hold. */
+export const TEXT_LIMIT = 255;
+
+/** "errors" for each text member of a JSON object body that is longer than `TEXT_LIMIT`. */
+export function overlongTextErrors(body: unknown): FieldErrors {
+  const errors: FieldErrors = {};
+  for (const [name, value] of Object.entries(bodyFields(body))) {
+    if (typeof value === 'string' && value.length > TEXT_LIMIT) {
+      const field = name.replaceAll('_', ' ');
+      errors[name] = [`The ${field} may not be greater than ${TEXT_LIMIT} characters.`];
+    }
+  }
+  return errors;
+}
+
 /** A Bangladeshi phone number as the app sends it: eleven digits, without "+88". */
 export function isPhoneNumber(value: unknown): value is string {
   return typeof value === 'string' && /^\d{11}$/.test(value);

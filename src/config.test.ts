@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl, pathSegment } from './config';
 
 describe('pathSegment', () => {
@@ -20,4 +20,39 @@ describe('pathSegment', () => {
       expect(address.search).toBe('?cart_id=d1');
     },
   );
+});
+
+describe('the payment pages the web view opens', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  async function paymentPagesWith(env: Record<string, string>) {
+    for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
+    vi.resetModules();
+    return (await import('./config')).config.paymentPages;
+  }
+
+  it("are the gateways' hosts and the shop's domain, and not this machine's with the shop's API elsewhere", async () => {
+    expect(
+      await paymentPagesWith({
+        VITE_PAYMENT_PAGE_HOSTS: ' pay.example  Card.Example ',
+        VITE_API_BASE_URL: 'https://api.glimora.com.bd/',
+        VITE_SHOP_WEB_DOMAIN: 'Glimora.com.bd',
+      }),
+    ).toEqual({ hosts: ['pay.example', 'card.example', 'glimora.com.bd'], loopback: false });
+  });
+
+  it('are the known gateways when unset, and the demo shop on this machine too', async () => {
+    expect(
+      await paymentPagesWith({
+        VITE_PAYMENT_PAGE_HOSTS: '',
+        VITE_API_BASE_URL: 'http://127.0.0.1:8080/',
+      }),
+    ).toEqual({
+      hosts: ['bka.sh', 'bkash.com', 'sslcommerz.com', 'glimora.com.bd'],
+      loopback: true,
+    });
+  });
 });

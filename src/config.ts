@@ -3,6 +3,7 @@
 // An unset server address means "the origin this page was served from", so the
 // web build works wherever it is hosted.
 import { setting, withTrailingSlash } from './app_data_address';
+import { DEFAULT_PAYMENT_PAGE_HOSTS, isLoopbackHost, readHostList } from './utilities/host_names';
 
 function pageOrigin(): string {
   return typeof window !== 'undefined' && window.location?.origin
@@ -21,9 +22,21 @@ function hostOrigin(value: string): string {
   return value ? new URL(value, pageOrigin()).origin : '';
 }
 
+/** Whether the address is on this machine (the demo shop); a malformed one is not. */
+function isOnThisMachine(url: string): boolean {
+  try {
+    return isLoopbackHost(new URL(url).hostname);
+  } catch {
+    return false;
+  }
+}
+
+const apiBaseUrl = withTrailingSlash(setting(import.meta.env.VITE_API_BASE_URL, pageOrigin()));
+const shopWebDomain = setting(import.meta.env.VITE_SHOP_WEB_DOMAIN, pageHost());
+
 export const config = {
   /** Root of the shop's API server, ending in "/"; requests go to apiBaseUrl + "api/v2/...". */
-  apiBaseUrl: withTrailingSlash(setting(import.meta.env.VITE_API_BASE_URL, pageOrigin())),
+  apiBaseUrl,
   /** Root of the shop's image server, ending in "/". */
   imageCdnBaseUrl: withTrailingSlash(
     setting(import.meta.env.VITE_IMAGE_CDN_BASE_URL, pageOrigin()),
@@ -32,7 +45,18 @@ export const config = {
    * The shop's own web domain; a payment is over when the payment page reaches a page on it
    * or a sub-domain. Unset means the site this page came from, as the demo shop serves both.
    */
-  shopWebDomain: setting(import.meta.env.VITE_SHOP_WEB_DOMAIN, pageHost()),
+  shopWebDomain,
+  /**
+   * What the payment web view opens: pages of the gateways' hosts and of the shop's domain (each
+   * with its sub-domains), and, with the demo shop's API on this machine, its pages there.
+   */
+  paymentPages: {
+    hosts: [
+      ...readHostList(setting(import.meta.env.VITE_PAYMENT_PAGE_HOSTS, DEFAULT_PAYMENT_PAGE_HOSTS)),
+      shopWebDomain.toLowerCase(),
+    ],
+    loopback: isOnThisMachine(apiBaseUrl),
+  },
   supportPhoneNumber: setting(import.meta.env.VITE_SUPPORT_PHONE_NUMBER, '+8801700000000'),
   facebookPageUrl: setting(
     import.meta.env.VITE_FACEBOOK_PAGE_URL,
@@ -70,8 +94,16 @@ declare global {
   }
 }
 
+/**
+ * Only the tests' builds (VITE_TEST_HOOKS=on: end-to-end and component tests) take a shorter
+ * time-out from the page; in every other build this is false at build time, and the hook leaves
+ * the bundle.
+ */
+const TEST_HOOKS = import.meta.env.VITE_TEST_HOOKS === 'on';
+
 function testTimeoutMs(): number | undefined {
-  const shortened = typeof window === 'undefined' ? undefined : window.glimoraTestRequestTimeoutMs;
+  if (!TEST_HOOKS || typeof window === 'undefined') return undefined;
+  const shortened = window.glimoraTestRequestTimeoutMs;
   return typeof shortened === 'number' && shortened > 0 ? shortened : undefined;
 }
 

@@ -12,8 +12,10 @@ interface ImportMetaEnv {
   readonly VITE_SEARCH_APPLICATION_ID?: string;
   readonly VITE_SEARCH_API_KEY?: string;
   readonly VITE_SEARCH_HOST_URL?: string;
+  readonly VITE_PAYMENT_PAGE_HOSTS?: string;
   readonly VITE_GOOGLE_CLIENT_ID?: string;
   readonly VITE_GOOGLE_SIGN_IN?: string;
+  readonly VITE_TEST_HOOKS?: string;
 }
 
 interface ImportMeta {

@@ -7,12 +7,18 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 // dist/ is built with those settings before every run, whatever built it last; it takes seconds.
 export default function globalSetup(): void {
   console.log(
-    'Building the app for the tests (vite build, VITE_GOOGLE_SIGN_IN=demo, VITE_SEARCH_HOST_URL=/)',
+    'Building the app for the tests (vite build, VITE_GOOGLE_SIGN_IN=demo, VITE_SEARCH_HOST_URL=/, VITE_TEST_HOOKS=on)',
   );
   const result = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build'], {
     cwd: root,
-    // The demo Google accounts, and search on the demo server that serves the app.
-    env: { ...process.env, VITE_GOOGLE_SIGN_IN: 'demo', VITE_SEARCH_HOST_URL: '/' },
+    // The demo Google accounts, search on the demo server that serves the app, and the tests'
+    // shorter request time-outs.
+    env: {
+      ...process.env,
+      VITE_GOOGLE_SIGN_IN: 'demo',
+      VITE_SEARCH_HOST_URL: '/',
+      VITE_TEST_HOOKS: 'on',
+    },
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error('vite build failed');

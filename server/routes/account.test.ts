@@ -106,6 +106,8 @@ describe('POST /api/v2/profile/update', () => {
     ['a ten-digit phone', { phone: '0181234567' }, 'phone'],
     ['an empty phone', { phone: '' }, 'phone'],
     ['a name that is no text', { name: null }, 'name'],
+    ['a name of 900 KB', { name: 'n'.repeat(900_000) }, 'name'],
+    ['a name of 256 characters', { name: 'n'.repeat(256) }, 'name'],
     ['another customer’s id', { id: 2 }, 'id'],
     ['the id as text', { id: '1' }, 'id'],
   ])('refuses %s with "errors" and changes nothing', async (_case, bad, field) => {
@@ -114,6 +116,15 @@ describe('POST /api/v2/profile/update', () => {
     expect(response.statusCode).toBe(422);
     expect(Object.keys(response.json().errors)).toEqual([field]);
     expect(context.state.users.get(1)).toMatchObject({ name: '', phone: TEST_PHONE });
+  });
+
+  it('takes a name of 255 characters', async () => {
+    const { get, post } = await loggedIn();
+    const name = 'n'.repeat(255);
+    expect((await post('/api/v2/profile/update', { ...change, name })).json()).toMatchObject({
+      result: true,
+    });
+    expect((await get('/api/v2/auth/user')).json().profile.name).toBe(name);
   });
 
   it('refuses a phone or e-mail another customer logs in with', async () => {

@@ -3,7 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requireUser } from '../auth';
 import { googleAccounts } from '../data/google_accounts';
 import { logIn, postJson, socialLoginBody, TEST_PHONE, testServer } from '../testing';
-import { TOO_MANY_WRONG_PINS, WRONG_PIN_LIMIT, WRONG_PIN_WINDOW_MS } from './auth';
+import {
+  PIN_MESSAGE_LIMIT,
+  PIN_MESSAGE_WINDOW_MS,
+  TOO_MANY_PIN_MESSAGES,
+  TOO_MANY_WRONG_PINS,
+  WRONG_PIN_LIMIT,
+  WRONG_PIN_WINDOW_MS,
+} from './auth';
 
 const signup = (phone: unknown) => postJson('/api/v2/auth/signup', { phone });
 const verify = (body: Record<string, unknown>) => postJson('/api/v2/auth/verification-login', body);
@@ -30,6 +37,38 @@ describe('POST /api/v2/auth/signup', () => {
     const response = await app.inject(signup(TEST_PHONE));
     expect(response.json()).toMatchObject({ result: true, otp_enabled: false, code: '4321' });
     expect(announcePin).not.toHaveBeenCalled();
+  });
+
+  describe('PIN messages', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('sends a phone five within 10 minutes, then refuses with "errors" until the oldest is 10 minutes old', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const announcePin = vi.fn();
+      const { app } = testServer({ announcePin });
+      for (let i = 0; i < PIN_MESSAGE_LIMIT; i++) {
+        expect((await app.inject(signup(TEST_PHONE))).json()).toMatchObject({ result: true });
+        vi.advanceTimersByTime(1000);
+      }
+      const refused = await app.inject(signup(TEST_PHONE));
+      expect(refused.statusCode).toBe(429);
+      expect(refused.json()).toEqual({ errors: { phone: [TOO_MANY_PIN_MESSAGES] } });
+      expect(announcePin).toHaveBeenCalledTimes(PIN_MESSAGE_LIMIT);
+      // Other phones are not held up.
+      expect((await app.inject(signup('01812345678'))).json()).toMatchObject({ result: true });
+
+      vi.advanceTimersByTime(PIN_MESSAGE_WINDOW_MS - PIN_MESSAGE_LIMIT * 1000);
+      expect((await app.inject(signup(TEST_PHONE))).json()).toMatchObject({ result: true });
+      expect((await app.inject(signup(TEST_PHONE))).statusCode).toBe(429);
+    });
+
+    it('are not counted when the PIN is waived', async () => {
+      const { app, context } = testServer();
+      context.settings.otpEnabled = false;
+      for (let i = 0; i <= PIN_MESSAGE_LIMIT; i++) {
+        expect((await app.inject(signup(TEST_PHONE))).json()).toMatchObject({ result: true });
+      }
+    });
   });
 
   it.each([
@@ -81,8 +120,11 @@ describe('POST /api/v2/auth/verification-login', () => {
   describe('wrong PINs', () => {
     afterEach(() => vi.useRealTimers());
 
-    const tryPin = (app: FastifyInstance, userId: string, code: string) =>
-      app.inject(verify({ user_id: userId, verification_code: code, fcm_token: '' }));
+    const tryPin = (app: FastifyInstance, userId: string, code: string, device = '127.0.0.1') =>
+      app.inject({
+        ...verify({ user_id: userId, verification_code: code, fcm_token: '' }),
+        remoteAddress: device,
+      });
 
     it('refuses every try, the right PIN too, after five wrong ones within 10 minutes', async () => {
       vi.useFakeTimers({ toFake: ['Date'] });
@@ -93,6 +135,23 @@ describe('POST /api/v2/auth/verification-login', () => {
       expect(context.state.sessions.size).toBe(0);
 
       vi.advanceTimersByTime(WRONG_PIN_WINDOW_MS);
+      expect((await tryPin(app, userId, '1234')).json()).toMatchObject({ result: true });
+    });
+
+    it("counts per phone and device: someone else's wrong PINs do not lock the customer out", async () => {
+      const { app, userId } = await signedUp();
+      const attacker = '203.0.113.7';
+      for (let i = 0; i < WRONG_PIN_LIMIT; i++) await tryPin(app, userId, '9999', attacker);
+      expect((await tryPin(app, userId, '1234', attacker)).json()).toEqual({
+        result: false,
+        message: TOO_MANY_WRONG_PINS,
+      });
+      // A made-up push token is no new device.
+      const otherToken = await app.inject({
+        ...verify({ user_id: userId, verification_code: '1234', fcm_token: 'made-up' }),
+        remoteAddress: attacker,
+      });
+      expect(otherToken.json()).toMatchObject({ message: TOO_MANY_WRONG_PINS });
       expect((await tryPin(app, userId, '1234')).json()).toMatchObject({ result: true });
     });
 

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { startSession, userById } from '../auth';
 import { googleAccounts } from '../data/google_accounts';
 import { addUser, userByEmail, userByPhone, type DemoUser, type ShopState } from '../state';
@@ -102,19 +102,33 @@ function loginAnswer(token: string, user: DemoUser) {
   };
 }
 
-// Four digits are quickly guessed: after this many wrong PINs within the window, a phone's
-// tries are refused until the oldest of them is older than the window.
+// Four digits are quickly guessed: after this many wrong PINs for a phone from one device within
+// the window, that device's tries for the phone are refused until the oldest of them is older
+// than the window. Counted per device too, so that no one can lock a customer out of their own
+// phone from elsewhere: the sign-up answer tells anyone the user id of any phone.
 export const WRONG_PIN_LIMIT = 5;
 export const WRONG_PIN_WINDOW_MS = 10 * 60 * 1000;
 export const TOO_MANY_WRONG_PINS = 'Too many wrong PINs. Please try again in a few minutes.';
+// Every PIN is a text message to someone's phone: a few per phone within the window, no more.
+export const PIN_MESSAGE_LIMIT = 5;
+export const PIN_MESSAGE_WINDOW_MS = 10 * 60 * 1000;
+export const TOO_MANY_PIN_MESSAGES =
+  'Too many PINs were sent to this phone. Please try again in a few minutes.';
 
-/** The phone's wrong PINs within the window, the older ones forgotten. */
-function recentWrongPins(state: ShopState, phone: string, now: number): number[] {
-  const recent = (state.wrongPins.get(phone) ?? []).filter(
-    (time) => now - time < WRONG_PIN_WINDOW_MS,
-  );
-  state.wrongPins.set(phone, recent);
+/** The times kept under `key` that are within the window, the older ones forgotten. */
+function recentTimes(times: Map<string, number[]>, key: string, windowMs: number, now: number) {
+  const recent = (times.get(key) ?? []).filter((time) => now - time < windowMs);
+  times.set(key, recent);
   return recent;
+}
+
+/**
+ * The device a verification comes from, as far as the server can tell: the address it is sent
+ * from. The request names no device, and its push token is whatever the sender writes, so every
+ * made-up token would start a fresh count.
+ */
+function wrongPinKey(phone: string, request: FastifyRequest): string {
+  return `${phone} ${request.ip}`;
 }
 
 /** Logins: the phone's one-time PIN or a Google account, exchanged for a session token. */
@@ -126,11 +140,18 @@ export const authRoutes: FastifyPluginAsync<AuthRouteOptions> = async (
     const errors = phoneErrors(request.body);
     if (errors) return sendValidationErrors(reply, errors);
     const phone = (request.body as { phone: string }).phone;
-    const user = findOrRegister(context.state, phone);
     const { pin, otpEnabled } = context.settings;
     if (!otpEnabled) {
+      const user = findOrRegister(context.state, phone);
       return { result: true, otp_enabled: false, user_id: user.id, code: pin, message: 'Welcome' };
     }
+    const now = Date.now();
+    const sent = recentTimes(context.state.pinsSent, phone, PIN_MESSAGE_WINDOW_MS, now);
+    if (sent.length >= PIN_MESSAGE_LIMIT) {
+      return reply.code(429).send({ errors: { phone: [TOO_MANY_PIN_MESSAGES] } });
+    }
+    const user = findOrRegister(context.state, phone);
+    sent.push(now);
     announcePin?.(phone, pin);
     return {
       result: true,
@@ -146,14 +167,15 @@ export const authRoutes: FastifyPluginAsync<AuthRouteOptions> = async (
     const { verification } = checked;
     const user = userById(context.state, verification.userId);
     if (!user) return { result: false, message: 'No customer has this user id.' };
+    const key = wrongPinKey(user.phone, request);
     const now = Date.now();
-    const wrongPins = recentWrongPins(context.state, user.phone, now);
+    const wrongPins = recentTimes(context.state.wrongPins, key, WRONG_PIN_WINDOW_MS, now);
     if (wrongPins.length >= WRONG_PIN_LIMIT) return { result: false, message: TOO_MANY_WRONG_PINS };
     if (verification.code !== context.settings.pin) {
       wrongPins.push(now);
       return { result: false, message: 'The PIN you entered is not correct.' };
     }
-    context.state.wrongPins.delete(user.phone);
+    context.state.wrongPins.delete(key);
     return loginAnswer(startSession(context.state, user), user);
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addCartLine, findCartLine } from '../state';
-import { idOf, testServer } from '../testing';
+import { idOf, postJson, testServer } from '../testing';
 
 describe('GET /api/v2/carts/item/<device id>', () => {
   it('gives a device that never added anything an empty bag', async () => {
@@ -71,6 +71,25 @@ describe('GET /api/v2/carts/item/<device id>', () => {
     expect(response.json().items).toEqual([
       expect.objectContaining({ id: second.id, quantity: 3 }),
     ]);
+  });
+
+  it("gives lines ids that cannot be counted to another bag's lines", async () => {
+    const { app, context } = testServer();
+    const mine = addCartLine(context.state, 'device-1', idOf('oud-nagar-royal-oud-edp'), 1);
+    const theirs = addCartLine(context.state, 'device-2', idOf('oud-nagar-royal-oud-edp'), 1);
+    for (const line of [mine, theirs]) {
+      // Whole numbers that JSON carries exactly, as the app reads them.
+      expect(Number.isSafeInteger(line.id) && line.id > 0).toBe(true);
+    }
+    const neighbours = [mine.id - 1, mine.id + 1, mine.id + 2];
+    for (const id of neighbours) {
+      const plus = await app.inject(postJson('/api/v2/carts/increment', { id }));
+      expect(plus.statusCode).toBe(404);
+      const removal = await app.inject({ method: 'DELETE', url: `/api/v2/carts/${id}` });
+      expect(removal.statusCode).toBe(404);
+    }
+    expect(theirs.quantity).toBe(1);
+    expect(findCartLine(context.state, theirs.id)).toBeDefined();
   });
 
   it('reports the applied coupon', async () => {

@@ -72,7 +72,7 @@ export const cartRoutes: FastifyPluginAsync<RouteOptions> = async (app, { contex
 
   app.delete<{ Params: { lineId: string } }>('/carts/:lineId', async (request, reply) => {
     const { lineId } = request.params;
-    const found = /^\d{1,9}$/.test(lineId)
+    const found = /^\d{1,16}$/.test(lineId)
       ? findCartLine(context.state, Number(lineId))
       : undefined;
     if (!found) {
@@ -97,7 +97,7 @@ export const cartRoutes: FastifyPluginAsync<RouteOptions> = async (app, { contex
     return addProductToCart(context.state, deviceId, productId);
   });
 
-  // Plus and minus name the line alone: line ids are unique over all bags.
+  // Plus and minus name the line alone: line ids are unique over all bags, and random.
   for (const [path, change] of [
     ['/carts/increment', incrementCartLine],
     ['/carts/decrement', decrementCartLine],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addCartLine } from '../state';
+import { addCartLine, findCartLine } from '../state';
 import { LOG_LIMIT } from '../request_log';
 import { idOf, logIn, postJson, testServer } from '../testing';
 
@@ -116,11 +116,11 @@ describe('POST /__demo/reset', () => {
     ]);
   });
 
-  it('starts the line ids over', async () => {
+  it('forgets the bag lines: their ids find nothing afterwards', async () => {
     const { app, context } = testServer();
-    addCartLine(context.state, 'device-1', 1, 1);
+    const line = addCartLine(context.state, 'device-1', 1, 1);
     await app.inject({ method: 'POST', url: '/__demo/reset' });
-    expect(addCartLine(context.state, 'device-1', 1, 1).id).toBe(1);
+    expect(findCartLine(context.state, line.id)).toBeUndefined();
   });
 });
 
@@ -207,6 +207,32 @@ describe('GET /__demo/requests', () => {
     const { app, context } = testServer({ pin: '9090' });
     await logIn(app, context);
     expect(JSON.stringify(context.requests)).not.toContain(context.settings.pin);
+  });
+
+  it('keeps a copy of a body nested 100,000 deep down to a limit, and still answers', async () => {
+    const { app, context } = testServer();
+    const depth = 100_000;
+    await app.inject({
+      method: 'POST',
+      url: '/api/v2/carts/increment',
+      headers: { 'content-type': 'application/json' },
+      payload: `{"id":${'['.repeat(depth)}${']'.repeat(depth)}}`,
+    });
+    const log = await app.inject({ method: 'GET', url: '/__demo/requests' });
+    expect(log.statusCode).toBe(200);
+    let kept: unknown = log.json()[0].body.id;
+    let levels = 1;
+    while (Array.isArray(kept)) [kept, levels] = [kept[0], levels + 1];
+    expect(kept).toBe('[nested too deep]');
+    expect(levels).toBeLessThan(50);
+    expect(context.requests).toHaveLength(1);
+  });
+
+  it('keeps the start of a long text', async () => {
+    const { app, context } = testServer();
+    await app.inject(postJson('/api/v2/ajax-search', { search: 's'.repeat(900_000) }));
+    const kept = (context.requests[0].body as { search: string }).search;
+    expect(kept).toBe(`${'s'.repeat(1000)}… [900000 characters]`);
   });
 
   it('keeps the text of a body that is not JSON', async () => {

@@ -1,5 +1,6 @@
+import { config } from '../config';
 import type { OpenWebPage, WebView } from './types';
-import { checkWebAddress } from './web_address';
+import { checkPaymentPageAddress } from './web_address';
 
 /** The page's address, when the browser lets us read it (same origin), else the frame's own. */
 function addressOf(frame: HTMLIFrameElement): string {
@@ -28,7 +29,7 @@ function addIgnoredChannel(frame: HTMLIFrameElement, name: string): void {
 export function createIframeWebView(): WebView {
   return {
     async open({ url, area, ignoredChannel, onPageStarted, onPageFinished }): Promise<OpenWebPage> {
-      checkWebAddress(url);
+      checkPaymentPageAddress(url, config.paymentPages);
       const frame = document.createElement('iframe');
       frame.className = 'app-web-view';
       frame.title = 'Payment page';

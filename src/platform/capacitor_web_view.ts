@@ -1,7 +1,8 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { ToolBarType } from '@capgo/inappbrowser';
+import { config } from '../config';
 import type { OpenWebPage, WebView } from './types';
-import { checkWebAddress } from './web_address';
+import { checkPaymentPageAddress } from './web_address';
 
 // Loaded on first use, so the first paint does not carry the plugin.
 const inAppBrowser = () => import('@capgo/inappbrowser').then((module) => module.InAppBrowser);
@@ -10,7 +11,7 @@ const inAppBrowser = () => import('@capgo/inappbrowser').then((module) => module
 export function createInAppWebView(): WebView {
   return {
     async open({ url, area, ignoredChannel, onPageStarted, onPageFinished }): Promise<OpenWebPage> {
-      checkWebAddress(url);
+      checkPaymentPageAddress(url, config.paymentPages);
       const browser = await inAppBrowser();
       let id: string | undefined;
       let currentUrl = url;

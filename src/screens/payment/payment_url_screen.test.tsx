@@ -132,6 +132,8 @@ describe('PaymentURL', () => {
     'javascript:alert(document.cookie)',
     'data:text/html,<p>pay</p>',
     'http://pay.example/x',
+    'https://bkash.com.evil.example/checkout',
+    'https://www.bkash.com@evil.example/checkout',
   ])('opens nothing for the address %s: the failure with "Try again" shows', async (url) => {
     setPlatform(createBrowserPlatform());
     const app = renderScreen(() => <p>payment step</p>, {

@@ -1,3 +1,5 @@
+import { isHostOrSubdomain } from '../../utilities/host_names';
+
 /**
  * Whether a page is on the shop's own web site: its host is the shop's domain or one of its
  * sub-domains. Only where the page is counts: a gateway page whose query or path merely names
@@ -6,12 +8,11 @@
 export function isShopAddress(address: string, shopWebDomain: string): boolean {
   let host: string;
   try {
-    host = new URL(address).hostname.toLowerCase();
+    host = new URL(address).hostname;
   } catch {
     return false;
   }
-  const domain = shopWebDomain.toLowerCase();
-  return host === domain || host.endsWith(`.${domain}`);
+  return isHostOrSubdomain(host, shopWebDomain);
 }
 
 const RETURN_DELAY_MS = 1000;
