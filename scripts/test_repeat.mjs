@@ -3,7 +3,7 @@
 // prints, for each run, whether it passed and the names of the tests that failed. With --busy,
 // half of the cores spin meanwhile, so a test that races the machine fails here too.
 import { closeSync, existsSync, mkdtempSync, openSync, readFileSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { ensureChromium, ensureInstalled, fail, root } from './common.mjs';
@@ -79,9 +79,10 @@ for (let run = 1; run <= runs; run++) {
     }
   }
   const seconds = Math.round((Date.now() - started) / 1000);
+  const took = `${seconds} s, load ${loadavg()[0].toFixed(1)}`;
   if (!failure) {
     passedRuns++;
-    console.log(`run ${run}/${runs}: passed in ${seconds} s`);
+    console.log(`run ${run}/${runs}: passed (${took})`);
     continue;
   }
   console.log(
