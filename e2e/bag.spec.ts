@@ -24,6 +24,23 @@ async function addToBag(request: APIRequestContext, baseURL: string, slug: strin
   expect((await answer.json()).result).toBe(true);
 }
 
+/** From the start on, notes each request the page's code sends ("METHOD address"), as it sends it. */
+async function recordRequestsSent(page: Page) {
+  await page.addInitScript(() => {
+    const sent: string[] = [];
+    const send = window.fetch.bind(window);
+    Object.assign(window, { requestsSent: sent });
+    window.fetch = (input, init) => {
+      const address = input instanceof Request ? input.url : String(input);
+      sent.push(`${init?.method ?? (input instanceof Request ? input.method : 'GET')} ${address}`);
+      return send(input, init);
+    };
+  });
+}
+
+const requestsSent = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { requestsSent: string[] }).requestsSent]);
+
 async function openBagFromMainBar(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Bag' }).click();
@@ -53,9 +70,6 @@ test('the bag: quantities, a free gift claimed and removed, then emptied to its 
   await expect(delivery.getByRole('heading', { name: /^Checkout/ })).toBeVisible();
   await delivery.getByRole('button', { name: 'Back' }).click();
   await expect(delivery).toHaveCount(0);
-  // The bag loads once: the splash screen's count and the bag's own load, nothing on return.
-  const bagLoads = (await demo.requests()).filter((r) => r.url === `/api/v2/carts/item/${DEVICE}`);
-  expect(bagLoads).toHaveLength(2);
 
   // ৳ 2300 earns the gifts of ৳ 2000 and more.
   await expect(topScreen(page).getByText('You are eligible for', { exact: true })).toBeVisible();
@@ -67,6 +81,11 @@ test('the bag: quantities, a free gift claimed and removed, then emptied to its 
   await expect(line(page, KAJAL).locator('.cart-item__quantity')).toHaveText('2');
   await expect(topScreen(page).getByText('৳ 2650', { exact: true })).toBeVisible();
   await expect(snackBar(page, 'Cart updated')).toBeVisible();
+  // The bag loads once: the splash screen's count and the bag's own load, nothing on the return
+  // from the delivery step. Counted once the next request, the plus, has been answered: a load
+  // on the return would have been sent before it.
+  const bagLoads = (await demo.requests()).filter((r) => r.url === `/api/v2/carts/item/${DEVICE}`);
+  expect(bagLoads).toHaveLength(2);
 
   await line(page, KAJAL).getByRole('button', { name: 'Minus' }).click();
   await expect(title).toHaveText('Shopping Bag(2)');
@@ -93,9 +112,13 @@ test('the bag: quantities, a free gift claimed and removed, then emptied to its 
 
   // Minus at quantity 1 takes a line away; the last one leaves the empty bag.
   await line(page, SERUM).getByRole('button', { name: 'Minus' }).click();
+  await expect(title).toHaveText('Shopping Bag(1)');
   await expect(line(page, SERUM)).toHaveCount(0);
   await expect(topScreen(page).getByText('Free Gifts', { exact: true })).toHaveCount(0);
-  await line(page, KAJAL).getByRole('button', { name: 'Minus' }).click();
+  // Minus ignores taps while a minus request runs.
+  const lastMinus = line(page, KAJAL).getByRole('button', { name: 'Minus' });
+  await expect(lastMinus).toHaveAttribute('aria-disabled', 'false');
+  await lastMinus.click();
   await expect(topScreen(page).getByText('Your Bag is Empty', { exact: true })).toBeVisible();
   await expect(
     topScreen(page).getByText('Browse & add some products to cart', { exact: true }),
@@ -173,6 +196,7 @@ test("a double tap on a gift's delete removes the gift only: the line above stay
 }) => {
   await addToBag(request, baseURL!, 'lumiere-vitamin-c-serum');
   await addToBag(request, baseURL!, 'lumiere-vitamin-c-serum');
+  await recordRequestsSent(page);
   await openBagFromMainBar(page);
   await topScreen(page).locator('.cart-gifts__offer').filter({ hasText: LIP_BALM }).click();
   await expect(line(page, LIP_BALM)).toBeVisible();
@@ -187,6 +211,7 @@ test("a double tap on a gift's delete removes the gift only: the line above stay
     .getByRole('button', { name: 'Remove' })
     .boundingBox())!;
   const [x, y] = [remove.x + remove.width / 2, remove.y + remove.height / 2];
+  const sentBefore = (await requestsSent(page)).length;
   const firstTap = Date.now();
   await page.mouse.click(x, y);
   await line(page, LIP_BALM).waitFor({ state: 'detached' });
@@ -197,8 +222,11 @@ test("a double tap on a gift's delete removes the gift only: the line above stay
   await page.mouse.click(x, y);
   expect(Date.now() - firstTap, 'both taps within the guard time').toBeLessThan(GHOST_TAP_MS);
   await expect(title).toHaveText('Shopping Bag(2)');
-  // Long enough for a second tap's request to have come back.
-  await page.waitForTimeout(1000);
+  // The taps' requests: the removal only. A tap sends its request from its own handler, so once
+  // the second tap is over, a request it caused is noted.
+  expect((await requestsSent(page)).slice(sentBefore)).toEqual([
+    expect.stringMatching(/^DELETE .*\/api\/v2\/carts\/\d+$/),
+  ]);
   await expect(line(page, SERUM).locator('.cart-item__quantity')).toHaveText('2');
   await expect(title).toHaveText('Shopping Bag(2)');
   await expect(total).toBeVisible();

@@ -158,7 +158,11 @@ test('a new customer pays cash on delivery: delivery area, login, a new address,
   await expect(text(confirmation, '৳ 970')).toBeVisible();
   await saveScreenshot(page, 'order_success_cash');
 
-  const [order] = await orderRequests(demo);
+  // Sent once: the Checkout refused for want of an address sent nothing. The confirmation
+  // follows the order's answer, so the log holds every order sent.
+  const orders = await orderRequests(demo);
+  expect(orders).toHaveLength(1);
+  const [order] = orders;
   expect(Object.keys(order.body as object)).toEqual([
     'user_id',
     'address_id',
@@ -248,7 +252,10 @@ test('a logged-in customer pays through bKash and by card inside the app', async
   await card.getByRole('button', { name: /^Pay BDT / }).click();
   confirmation = await expectConfirmation(page, 2, 'paid');
   await expect(text(confirmation, '৳ 825')).toBeVisible();
-  const cardOrder = (await orderRequests(demo))[1];
+  // The Checkout refused for want of an email sent nothing.
+  const orders = await orderRequests(demo);
+  expect(orders).toHaveLength(2);
+  const cardOrder = orders[1];
   expect(cardOrder.body).toMatchObject({ email: 'nusrat@example.com', payment_method: 'ssl' });
 });
 
@@ -287,8 +294,11 @@ test('an order whose answer is lost: the emptied bag says it may be placed and l
   ).toBeVisible();
   await expect(button(payment, 'Checkout')).toHaveCount(0);
   await saveScreenshot(page, 'checkout_payment_unconfirmed');
-  const bagReads = (await demo.requests()).filter((r) => r.url === `/api/v2/carts/item/${DEVICE}`);
-  expect(bagReads.length).toBeGreaterThan(0);
+  // The text follows a fresh read of the bag, sent after the order that got no answer.
+  const log = (await demo.requests()).map((r) => r.url);
+  const sentOrder = log.indexOf('/api/v2/order/store');
+  expect(sentOrder).toBeGreaterThanOrEqual(0);
+  expect(log.slice(sentOrder)).toContain(`/api/v2/carts/item/${DEVICE}`);
   // Sent once, and stored once.
   expect(await orderRequests(demo)).toHaveLength(1);
 

@@ -124,6 +124,8 @@ test('every opener reaches its page', async ({ page, demo }) => {
 
   const category = page.locator('[data-route="/categroy_product_screen"]');
   await category.getByRole('button', { name: 'Best Selling' }).click();
+  // The category page has an "All Products" heading too: first the best-sale page covers it.
+  await expect(category).toHaveAttribute('aria-hidden', 'true');
   await expect(topScreen(page).getByRole('heading', { name: 'All Products' })).toBeVisible();
   await expect(topScreen(page).locator('.best-sell')).toHaveCount(0);
 

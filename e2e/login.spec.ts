@@ -80,6 +80,8 @@ test('"Change Number" goes back to the login screen with the number still typed'
   await loginPage(page).getByLabel('Phone Number').fill(PHONE);
   await loginPage(page).getByRole('button', { name: 'Continue With Phone' }).click();
   await pinPage(page).getByRole('button', { name: 'Change Number' }).click();
+  // The login screen stays mounted under the PIN screen: it is back once it is the one shown.
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'login_screen');
   await expect(loginPage(page).getByLabel('Phone Number')).toHaveValue(PHONE);
   await expect(pinPage(page)).toHaveCount(0);
 });
@@ -108,6 +110,8 @@ test('the product page heart sends a guest through the login and back to the pro
   await loginPage(page).getByLabel('Phone Number').fill(PHONE);
   await loginPage(page).getByRole('button', { name: 'Continue With Phone' }).click();
   await pinPage(page).getByLabel('One time PIN').fill('1234');
+  // A guest's page checks nothing; the new page's check is the first.
+  const heartChecked = page.waitForResponse((r) => r.url().includes('/wishlists-check-product'));
   await pinPage(page).getByRole('button', { name: 'Log In' }).click();
 
   // A new page for the same product opens above the login screens, which stay beneath it.
@@ -137,6 +141,8 @@ test('the product page heart sends a guest through the login and back to the pro
         .map((r) => r.headers.authorization === 'Bearer [live session]'),
     )
     .toEqual([true]);
+  // The heart shows the check's answer before it is tapped.
+  await (await heartChecked).finished();
   await expect(reopened).toHaveAttribute('aria-pressed', 'false');
   await reopened.click();
   await expect(reopened).toHaveAttribute('aria-pressed', 'true');

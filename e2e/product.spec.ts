@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DemoRequest } from './support/fixtures';
-import { homePage, openHome, productPage, snackBar, tapProductCard } from './support/app';
+import {
+  homePage,
+  openHome,
+  overlayAtRest,
+  productPage,
+  snackBar,
+  tapProductCard,
+} from './support/app';
 import { saveScreenshot } from './support/screenshot';
 
 const DEVICE = 'e2e-product-device';
@@ -94,7 +101,7 @@ test('a card of the brand row opens its product; its sheet shows the whole descr
   // Each product page has its own sheet; the covered page's stays closed.
   const sheet = page.locator('ion-modal.description-sheet:not(.overlay-hidden)');
   await expect(sheet.getByText('Not for use during pregnancy', { exact: false })).toBeVisible();
-  await page.waitForTimeout(400);
+  await overlayAtRest(sheet);
   await saveScreenshot(page, 'product_description_sheet');
   await sheet.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(sheet).toBeHidden();
@@ -106,6 +113,18 @@ test('a script inside a description does not run', async ({ page }) => {
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
+  // Each picture whose loading failed, noted as its error event starts, before its own handlers.
+  await page.addInitScript(() => {
+    const broken: EventTarget[] = [];
+    Object.assign(window, { brokenPictures: broken });
+    window.addEventListener(
+      'error',
+      (event) => {
+        if (event.target instanceof HTMLImageElement) broken.push(event.target);
+      },
+      true,
+    );
+  });
   await openFromHome(page, 'Serum Foundation 30ml');
   await expect(
     productPage(page).getByText('A lightweight serum foundation', { exact: false }),
@@ -114,7 +133,13 @@ test('a script inside a description does not run', async ({ page }) => {
   await expect(
     page.locator('ion-modal.description-sheet').getByText('Twelve shades', { exact: false }),
   ).toBeVisible();
-  await page.waitForTimeout(500);
+  // The description's picture points nowhere: once each copy of it has failed to load, a
+  // handler on it would have run.
+  await page.waitForFunction(() => {
+    const { brokenPictures } = window as unknown as { brokenPictures: EventTarget[] };
+    const pictures = [...document.querySelectorAll('img[src*="no-such-picture"]')];
+    return pictures.length > 0 && pictures.every((picture) => brokenPictures.includes(picture));
+  });
   expect(dialogs).toEqual([]);
   expect(await page.locator('[onerror], .product-description script').count()).toBe(0);
 });
@@ -127,7 +152,7 @@ test('an out-of-stock product opens "In stock soon" at once; the bell opens it a
   const sheet = waitListSheet(page);
   await expect(sheet.getByText('In stock soon', { exact: true })).toBeVisible();
   await expect(productPage(page).getByText('out of stock', { exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
+  await overlayAtRest(sheet);
   await saveScreenshot(page, 'product_waitlist_sheet');
 
   await sheet.getByRole('button', { name: 'Close' }).click();
@@ -156,10 +181,14 @@ test('a guest heart leads through the login back to the product, whose heart the
   await login.getByRole('button', { name: 'Continue With Phone' }).click();
   const pin = page.locator('[data-route="otp_screen"]');
   await pin.getByLabel('One time PIN').fill('1234');
+  // A guest's page checks nothing; the new page's check is the first.
+  const heartChecked = page.waitForResponse((r) => r.url().includes('/wishlists-check-product'));
   await pin.getByRole('button', { name: 'Log In' }).click();
 
   await expect(productPage(page).getByRole('heading', { name: CLEANSER })).toBeVisible();
   const heart = productPage(page).getByRole('button', { name: 'Wish-list' });
+  // The heart shows the check's answer before it is tapped.
+  await (await heartChecked).finished();
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await heart.click();
   await expect(snackBar(page, 'Product added to wishlist')).toBeVisible();

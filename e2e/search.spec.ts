@@ -42,16 +42,16 @@ test('search as you type, a product from the rows, then the paged results', asyn
   await expect(searchPage(page).getByText('Trending', { exact: true })).toHaveCount(0);
   await saveScreenshot(page, 'search_results_view');
 
-  // One query of 20 hits and one suggestion request per keystroke, in the order typed.
-  const requests = await demo.requests();
-  expect(searches(requests)).toEqual(
-    ['s', 'se', 'ser'].map((query) => [{ indexName: 'products', query, hitsPerPage: 20 }]),
-  );
-  expect(suggestionBodies(requests)).toEqual([
-    { search: 's' },
-    { search: 'se' },
-    { search: 'ser' },
-  ]);
+  // One query of 20 hits and one suggestion request per keystroke, in the order typed. The rows
+  // shown may be an earlier text's, so the log is waited for.
+  await expect
+    .poll(async () => searches(await demo.requests()))
+    .toEqual(
+      ['s', 'se', 'ser'].map((query) => [{ indexName: 'products', query, hitsPerPage: 20 }]),
+    );
+  await expect
+    .poll(async () => suggestionBodies(await demo.requests()))
+    .toEqual([{ search: 's' }, { search: 'se' }, { search: 'ser' }]);
 
   const first = rows.first();
   const name = (await first.textContent())?.trim() ?? '';

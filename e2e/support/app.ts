@@ -27,3 +27,28 @@ export async function tapProductCard(page: Page, screen: Locator, name: string) 
   await card.click();
   await expect(productPage(page).getByRole('heading', { name, exact: true })).toBeVisible();
 }
+
+/**
+ * Waits until an overlay (a sheet, a dialog) has stopped moving: every animation running on it
+ * or inside it, its shadow parts too, has run to its end. For a picture of it at rest.
+ */
+export async function overlayAtRest(overlay: Locator) {
+  await overlay.evaluate((root) => {
+    // An element's getAnimations() does not look into shadow roots: walk them too.
+    const elements: Element[] = [];
+    const visit = (element: Element) => {
+      elements.push(element);
+      for (const child of element.children) visit(child);
+      if (element.shadowRoot) for (const child of element.shadowRoot.children) visit(child);
+    };
+    visit(root);
+    const moving = elements
+      .flatMap((element) => element.getAnimations())
+      .filter(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getComputedTiming().endTime !== Infinity,
+      );
+    return Promise.all(moving.map((animation) => animation.finished.catch(() => undefined)));
+  });
+}

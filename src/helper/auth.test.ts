@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createBrowserPlatform } from '../platform/browser';
 import { setPlatform } from '../platform';
 import '../test/app_test_utils';
@@ -56,10 +56,11 @@ describe('values kept on the device', () => {
     await localLogin('abc');
     await localSetPhone('017');
     // Writes to the device run in the background.
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(await platform.secureStore.get('token')).toBe('abc');
+    await vi.waitFor(async () => {
+      expect(await platform.secureStore.get('token')).toBe('abc');
+      expect(await platform.preferences.get('phone')).toBe('017');
+    });
     expect(await platform.preferences.get('token')).toBeNull();
-    expect(await platform.preferences.get('phone')).toBe('017');
   });
 
   it('keeps a value in memory for the run when saving it fails', async () => {

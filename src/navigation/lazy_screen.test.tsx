@@ -24,11 +24,12 @@ function show(Screen: LazyScreen) {
 
 describe('lazyScreen', () => {
   it('shows a fetched screen in its first render, without waiting', async () => {
-    const load = vi.fn(() => Promise.resolve({ default: Home }));
+    const code = Promise.resolve({ default: Home });
+    const load = vi.fn(() => code);
     const Screen = lazyScreen(load);
     Screen.preload();
-    await Promise.resolve();
-    await Promise.resolve();
+    // The preload's own reaction to the code came first, so it has run once this goes on.
+    await code;
     show(Screen);
     expect(screen.getByText('home page')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
@@ -43,13 +44,15 @@ describe('lazyScreen', () => {
   });
 
   it('fetches again on first showing after a failed preload', async () => {
+    const offline = Promise.reject(new Error('offline'));
     const load = vi
       .fn<() => Promise<{ default: typeof Home }>>()
-      .mockRejectedValueOnce(new Error('offline'))
+      .mockReturnValueOnce(offline)
       .mockResolvedValue({ default: Home });
     const Screen = lazyScreen(load);
     Screen.preload();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The preload's own reaction to the failure came first, so it has run once this goes on.
+    await offline.catch(() => undefined);
     show(Screen);
     expect(await screen.findByText('home page')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse as MockResponse, type JsonBodyType } from 'msw';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../../config';
 import { localGetToken, localIsLoggedIn } from '../../helper/auth';
 import { setFCMToken } from '../../helper/fcm_token';
@@ -18,6 +18,7 @@ import { productLoginRedirect } from './login_redirect';
 const shop = setUpShopServer();
 
 beforeAll(() => import('./login_screen'));
+afterEach(() => vi.restoreAllMocks());
 
 const ACCOUNT: GoogleAccount = {
   email: 'nusrat@gmail.com',
@@ -65,7 +66,6 @@ async function openLogin(redirect: string, exit = () => {}) {
 const googleButton = () => screen.getByRole('button', { name: 'Sign up with Google' });
 const stackNames = (app: Awaited<ReturnType<typeof openLogin>>) =>
   app.navigator.stack.map((entry) => entry.name);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('the Google section', () => {
   it.each([
@@ -80,11 +80,14 @@ describe('the Google section', () => {
   });
 
   it('does nothing when the customer cancels the pick', async () => {
-    fakeGoogle(null);
+    const google = fakeGoogle(null);
     const sent = answerSocialLogin(ACCEPTED);
     const app = await openLogin('/user_screen');
+    const requests = vi.spyOn(globalThis, 'fetch');
     await userEvent.click(googleButton());
-    await settle();
+    // The tap's own reaction to the cancelled pick came first: it has run once this goes on.
+    await google.signIn.mock.results[0].value;
+    expect(requests).not.toHaveBeenCalled();
     expect(sent).toEqual([]);
     expect(stackNames(app)).toEqual([undefined, 'login_screen']);
   });

@@ -80,8 +80,8 @@ const isPink = (button: HTMLElement) => button.classList.contains('auth-button-a
 const stackNames = (app: Awaited<ReturnType<typeof openLogin>>) =>
   app.navigator.stack.map((entry) => entry.name);
 const snackBar = () => messages.get().snackBar;
-/** Lets a request that a tap may have started reach the mock shop. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Notes every request the app sends, as it calls fetch: a tap sends its request at once. */
+const watchRequests = () => vi.spyOn(globalThis, 'fetch');
 
 describe('the phone form', () => {
   it.each([
@@ -94,9 +94,10 @@ describe('the phone form', () => {
     await userEvent.type(phoneField(), typed);
     expect(phoneField().value).toBe(kept);
     expect(isPink(phoneButton())).toBe(pink);
+    const requests = watchRequests();
     await userEvent.click(phoneButton());
-    await settle();
-    expect(sent.signups).toHaveLength(pink ? 1 : 0);
+    if (pink) await waitFor(() => expect(sent.signups).toHaveLength(1));
+    else expect(requests).not.toHaveBeenCalled();
   });
 
   it('shows "+88" before the field and sends only the eleven characters typed', async () => {
@@ -214,8 +215,9 @@ describe('the PIN screen', () => {
     const { sent } = await openPinScreen();
     await userEvent.type(pinField(), '123');
     expect(isPink(pinButton())).toBe(false);
+    const requests = watchRequests();
     await userEvent.click(pinButton());
-    await settle();
+    expect(requests).not.toHaveBeenCalled();
     await userEvent.type(pinField(), '45');
     expect(pinField().value).toBe('1234');
     expect(isPink(pinButton())).toBe(true);

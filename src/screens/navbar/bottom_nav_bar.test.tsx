@@ -7,6 +7,7 @@ import profileIcon from '../../assets/icons/Profile.svg?icon';
 import profileActiveIcon from '../../assets/icons/Profile_active.svg?icon';
 import type { SvgIconData } from '../../components/common/svg_icon_data';
 import { setPlatform } from '../../platform';
+import { overlaysSettled } from '../../test/ionic_overlays';
 import { createBrowserPlatform } from '../../platform/browser';
 import type { ConnectivityResult, PlatformName } from '../../platform/types';
 import { useRouteArgs } from '../../navigation/navigator_view';
@@ -156,7 +157,8 @@ describe('BottomNavBar', () => {
     await waitFor(() => expect(sheet()).toHaveClass('overlay-hidden'));
     act(() => void app.navigator.push(() => <p>on top</p>));
     act(() => app.navigator.pop());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A sheet asked to open again would be opening now.
+    await overlaysSettled();
     expect(sheet()).toHaveClass('overlay-hidden');
   });
 });

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse as MockResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../../config';
 import { setPlatform } from '../../platform';
 import { createBrowserPlatform } from '../../platform/browser';
@@ -75,24 +75,27 @@ describe('PaymentURL', () => {
 
   it('replaces the whole stack with the order confirmation 1 s after the shop domain starts, once', async () => {
     const { app, play } = await openPaymentPage();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     play('onPageStarted', PAGE);
     // Naming the shop in the query is not being there.
     play('onPageStarted', 'https://pay.bkash.example/confirm?callbackURL=https://glimora.com.bd/');
-    const seen = Date.now();
     play('onPageStarted', RETURN);
-    await waitFor(() => expect(names(app)).toEqual(['/order_success_screen']), { timeout: 2000 });
-    expect(Date.now() - seen).toBeGreaterThanOrEqual(900);
+    act(() => vi.advanceTimersByTime(999));
+    expect(names(app)).toEqual([undefined, '/payment_screen']);
+    act(() => vi.advanceTimersByTime(1));
+    expect(names(app)).toEqual(['/order_success_screen']);
     expect(app.navigator.top.args).toEqual({ orderId: '31' });
     const confirmation = app.navigator.top;
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    act(() => vi.advanceTimersByTime(5000));
     expect(app.navigator.top).toBe(confirmation);
   });
 
   it('stays on pages outside the shop domain', async () => {
     const { app, play } = await openPaymentPage();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     play('onPageStarted', PAGE);
     play('onPageFinished', PAGE);
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    act(() => vi.advanceTimersByTime(5000));
     expect(names(app)).toEqual([undefined, '/payment_screen']);
   });
 

@@ -143,7 +143,9 @@ describe('SearchResultScreen', () => {
   it('shows the heading alone for a text without hits, and has no back arrow', async () => {
     answerSearches(shop, () => ({ hits: [], nbPages: 0 }));
     const { user } = renderResults('nothing');
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeInTheDocument());
+    // The answer is in once its grid, empty here, stands in the spinner's place.
+    await waitFor(() => expect(document.querySelector('.product-grid')).toBeInTheDocument());
+    expect(screen.queryByLabelText('Loading')).not.toBeInTheDocument();
     expect(screen.getByText('All Products')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Search' }));
