@@ -6,7 +6,6 @@ import type { Listing } from '../../components/listing/use_listing';
 import { OfferShimmer } from '../../components/shimmer/offer_shimmer';
 import { pathSegment } from '../../config';
 import { useRouteArgs } from '../../navigation/navigator_view';
-import type { AllCampaignSaleScreenArguments } from '../../navigation/route_names';
 import type { ProductRecord } from '../../types/product';
 import { readList, readRecord, readText, type JsonObject } from '../../utilities/read_json';
 import { FleshSell, flashSellProps } from '../home/components/flash_sell';
@@ -54,7 +53,7 @@ function DiscountButton({ listing }: { listing: Listing }) {
 
 /** One campaign's products ("/campaign_sale_screen"), narrowed by discount instead of sorted. */
 export default function AllCampaignSaleScreen() {
-  const { slug } = useRouteArgs<AllCampaignSaleScreenArguments>();
+  const { slug } = useRouteArgs('/campaign_sale_screen');
   const segment = pathSegment(slug);
   return (
     <ListingScreen

@@ -1,14 +1,8 @@
 import { useCallback } from 'react';
 import { useNavigator, type AppNavigator } from '../../navigation/navigator_view';
+import type { ProductScreenArguments } from '../../navigation/route_names';
 import { colors } from '../../utilities/const';
 import { Utils } from '../../utilities/Utils';
-import type { ProductScreenArguments } from '../product_details/product_screen_arguments';
-
-/** What "login_screen" is opened with: where to continue after a successful login. */
-export interface LoginRouteArguments {
-  /** A route name, or "/product_screen" + "-slug-" + a product slug. */
-  redirect: string;
-}
 
 const PRODUCT_ROUTE = '/product_screen';
 const SLUG_MARK = '-slug-';
@@ -16,14 +10,12 @@ const LOGIN_ROUTES: readonly (string | undefined)[] = ['login_screen', 'otp_scre
 
 /** Opens the login screen over the current one; after a successful login `redirect` opens. */
 export function openLogin(navigator: AppNavigator, redirect: string): void {
-  const args: LoginRouteArguments = { redirect };
-  void navigator.pushNamed('login_screen', args);
+  void navigator.pushNamed('login_screen', { redirect });
 }
 
 /** Puts the login screen in the current one's place, for a login the server no longer accepts. */
 export function replaceWithLogin(navigator: AppNavigator, redirect: string): void {
-  const args: LoginRouteArguments = { redirect };
-  void navigator.pushReplacementNamed('login_screen', args);
+  void navigator.pushReplacementNamed('login_screen', { redirect });
 }
 
 /** The redirect that brings a customer back to a product's page after logging in. */

@@ -5,7 +5,6 @@ import { ListingScreen, productItemCard } from '../../components/listing/listing
 import { CategoryShimmer } from '../../components/shimmer/category_shimmer';
 import { pathSegment } from '../../config';
 import { useRouteArgs } from '../../navigation/navigator_view';
-import type { CategoryProductScreenArguments } from '../../navigation/route_names';
 import { readOptionalText, readText, type JsonObject } from '../../utilities/read_json';
 import { subCategoryPairs } from './sub_category_pairs';
 
@@ -27,7 +26,7 @@ function CategoryHeader({ detail }: { detail: JsonObject }) {
 
 /** One category's products ("/categroy_product_screen"). */
 export default function CategoryScreen() {
-  const { slug } = useRouteArgs<CategoryProductScreenArguments>();
+  const { slug } = useRouteArgs('/categroy_product_screen');
   const segment = pathSegment(slug);
   return (
     <ListingScreen

@@ -21,7 +21,6 @@ import { Utils } from '../../utilities/Utils';
 import { Body } from './components/body';
 import { BottomNavBar } from './components/bottom_nav';
 import { WaitListSheet, type WaitChannel } from './components/waitlist_sheet';
-import type { ProductScreenArguments } from './product_screen_arguments';
 
 const PHONE_LENGTH = 11;
 
@@ -37,7 +36,7 @@ function showMessage(text: string, color: string): void {
 
 /** The product page: one product, its bag controls, its wish-list heart and its wait-list. */
 export default function ProductScreen() {
-  const { slug } = useRouteArgs<ProductScreenArguments>();
+  const { slug } = useRouteArgs('/product_screen');
   const readCounter = useCounterRef();
 
   const [quantity, setQuantity] = useState(0);

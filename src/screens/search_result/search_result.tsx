@@ -5,14 +5,11 @@ import { PageSpinner } from '../../components/page_spinner';
 import { ProductItem } from '../../components/product/product';
 import { useWords } from '../../counter';
 import { isAtScrollEnd } from '../../helper/scroll_end';
-import type { SearchResultScreenArguments } from '../../navigation/route_names';
 import { useRouteArgs } from '../../navigation/navigator_view';
 import type { SearchHit } from '../algolia/algolia_screen';
 import { BottomNavBar } from '../navbar/bottom_nav_bar';
 import { useSearchPages } from './search_pages';
 import './search_result.css';
-
-export type { SearchResultScreenArguments };
 
 /** The bottom bar's index that highlights no tab. */
 const NO_TAB = 10;
@@ -39,7 +36,7 @@ function hitCard(hit: SearchHit) {
 
 /** The products found for the submitted text, two to a row, a page more at each scroll to the end. */
 export default function SearchResultScreen() {
-  const { query } = useRouteArgs<SearchResultScreenArguments>();
+  const { query } = useRouteArgs('/search_result_screen');
   const word = useWords();
   const { first, moreStatus, more, retryMore } = useSearchPages(query);
 

@@ -11,7 +11,6 @@ import { SEND_FAILED } from '../../../utilities/http_response';
 import { Utils } from '../../../utilities/Utils';
 import { PHONE_LENGTH } from '../../add_address/component/phone_input';
 import { useFinishLogin } from '../login_redirect';
-import type { OTPScreenArguments } from '../otp_screen';
 import { AuthButton } from './auth_button';
 import { GoogleSection } from './google_section';
 import { InputField } from './input_field';
@@ -61,8 +60,7 @@ export function Body({ redirect }: { redirect: string }) {
       return;
     }
     if (signup.otp_enabled === true) {
-      const args: OTPScreenArguments = { userId: Number(signup.user_id), phone, redirect };
-      void navigator.pushNamed('otp_screen', args);
+      void navigator.pushNamed('otp_screen', { userId: Number(signup.user_id), phone, redirect });
       return;
     }
     const verification = await new UserService().validateOtpRequest(

@@ -4,7 +4,7 @@ import { useWords } from '../../../counter';
 import { useNavigator } from '../../../navigation/navigator_view';
 import { UserService } from '../../../services/user_service';
 import { useFinishLogin } from '../login_redirect';
-import type { OTPScreenArguments } from '../otp_screen';
+import type { OTPScreenArguments } from '../../../navigation/route_names';
 import { AuthButton } from './auth_button';
 import { OTPField, PIN_LENGTH } from './otp_field';
 import './otp_body.css';

@@ -1,12 +1,14 @@
 import type { Counter } from '../../../counter';
+import type {
+  OrderSuccessScreenArguments,
+  PaymentScreenArguments,
+} from '../../../navigation/route_names';
 import { applyBagAnswer, loadBag } from '../../../services/cart_service';
 import { createBkashPayment, sendOrder } from '../../../services/order_service';
 import { EMPTY_BAG_SUMMARY } from '../../../types/cart';
 import type { OrderRequestBody, PaymentMethod } from '../../../types/order';
 import { Utils } from '../../../utilities/Utils';
 import { colors } from '../../../utilities/const';
-import type { OrderSuccessScreenArguments } from '../../order_success/order_success_screen';
-import type { PaymentScreenArguments } from '../../payment/payment_url_screen';
 
 /** An order the server has stored; it is never placed a second time from the same screen. */
 export interface PlacedOrder {

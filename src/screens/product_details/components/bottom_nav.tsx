@@ -9,7 +9,7 @@ import { localIsLoggedIn } from '../../../helper/auth';
 import { useSingleFlight } from '../../../helper/single_flight';
 import { useNavigator } from '../../../navigation/navigator_view';
 import { checkWishlist, toggleWishlist } from '../../../services/wishlist_service';
-import { productLoginRedirect, type LoginRouteArguments } from '../../auth/login_redirect';
+import { productLoginRedirect } from '../../auth/login_redirect';
 import { colors } from '../../../utilities/const';
 import { Utils } from '../../../utilities/Utils';
 import './bottom_nav.css';
@@ -76,8 +76,7 @@ export function BottomNavBar({
 
   const tapHeart = async () => {
     if (!(await localIsLoggedIn())) {
-      const args: LoginRouteArguments = { redirect: productLoginRedirect(slug) };
-      void navigator.pushNamed('login_screen', args);
+      void navigator.pushNamed('login_screen', { redirect: productLoginRedirect(slug) });
       return;
     }
     const state = await toggleWishlist(id);
