@@ -43,12 +43,54 @@ export async function joinWaitList(request: WaitListRequest): Promise<unknown> {
   return (await postHttp(apiUrl('waitlist'), JSON.stringify(request))).body;
 }
 
-/** The "data" object of a listing's detail answer, kept whole: each screen reads its own members. */
-export async function fetchListingDetail(path: string): Promise<LoadResult<JsonObject>> {
-  return readAnswer(await getHttp(apiUrl(path)), (body) => readRecord(readRecord(body)?.data));
+/** The two requests of a filterable listing, as paths after "api/v2/". */
+export interface ListingEndpoints {
+  /** The detail request: banner, options, best sellers. */
+  detail: string;
+  /** The page requests, before "?page=". */
+  pages: string;
 }
 
-/** One page of a listing: its product records; an empty list marks the end. */
+/**
+ * Every filterable listing's endpoints, one row a listing; a listing screen's configuration
+ * names its row (with the slug it was opened with).
+ */
+export const LISTING_ENDPOINTS = {
+  category: (slug: string): ListingEndpoints => ({
+    detail: `categories/${pathSegment(slug)}`,
+    pages: `categories/products/${pathSegment(slug)}`,
+  }),
+  brand: (slug: string): ListingEndpoints => ({
+    detail: `brands/${pathSegment(slug)}`,
+    pages: `brands/products/${pathSegment(slug)}`,
+  }),
+  concern: (slug: string): ListingEndpoints => ({
+    detail: `concerns-data/${pathSegment(slug)}`,
+    pages: `concerns-data/products/${pathSegment(slug)}`,
+  }),
+  campaign: (slug: string): ListingEndpoints => ({
+    detail: `campaign/${pathSegment(slug)}/data`,
+    pages: `campaign/${pathSegment(slug)}/product`,
+  }),
+  bestSale: { detail: 'best/data', pages: 'best/product' },
+  newArrival: { detail: 'new/data', pages: 'new/product' },
+  // The offers' detail, and the products of no campaign in particular.
+  flashSale: { detail: 'offers/sliders', pages: 'campaign/product' },
+} as const;
+
+/** The "data" object of a listing's detail answer, kept whole: each screen reads its own members. */
+export async function fetchListingDetail(
+  endpoints: ListingEndpoints,
+): Promise<LoadResult<JsonObject>> {
+  return readAnswer(await getHttp(apiUrl(endpoints.detail)), (body) =>
+    readRecord(readRecord(body)?.data),
+  );
+}
+
+/**
+ * One page of a listing: its product records; an empty list marks the end. `address` is the
+ * listing's `pages` path with its query (page_address.ts).
+ */
 export async function fetchListingPage(address: string): Promise<LoadResult<ProductRecord[]>> {
   return readAnswer(await getHttp(apiUrl(address)), (body) =>
     readDataRecords(body, readProductRecord),

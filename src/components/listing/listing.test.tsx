@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse as MockResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../../config';
+import { LISTING_ENDPOINTS } from '../../services/catalogue_service';
 import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
 import { productRecord } from '../../test/fixtures';
 import type { ProductRecord } from '../../types/product';
@@ -14,8 +15,7 @@ const shop = setUpShopServer();
 afterEach(() => vi.restoreAllMocks());
 
 const CONFIG: ListingConfig = {
-  detailPath: 'categories/skin-care',
-  pagePath: 'categories/products/skin-care',
+  endpoints: LISTING_ENDPOINTS.category('skin-care'),
   sections: [BRANDS, CONCERNS, INGREDIENTS],
   queryKeys: ['brands', 'concerns', 'ingredients'],
   order: NO_SORT,
@@ -35,7 +35,14 @@ const DETAIL = {
 const card = productItemCard('zero');
 
 function Listing() {
-  return <ListingScreen config={CONFIG} skeleton={<p>skeleton</p>} card={card} />;
+  return (
+    <ListingScreen
+      config={CONFIG}
+      bottomBar={<p>bottom bar</p>}
+      skeleton={<p>skeleton</p>}
+      card={card}
+    />
+  );
 }
 
 const products = (page: number, count = 2): ProductRecord[] =>

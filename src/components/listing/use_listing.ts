@@ -2,13 +2,14 @@
  * The filterable paged listing: one engine for the category, brand, concern and listing pages.
  *
  * A screen gives a `ListingConfig` (see listing_config.ts):
- * - `detailPath` and `pagePath`: request paths after "api/v2/", slug included; the page
- *   address is `pagePath` + "?page=…&min=…&max=…" + the order part + the option lists;
+ * - `endpoints`: the listing's row of `LISTING_ENDPOINTS` (catalogue_service.ts); the page
+ *   address is its `pages` path + "?page=…&min=…&max=…" + the order part + the option lists;
  * - `sections`: the filter sheet's sections in sheet order (key, title word, id and label keys);
  * - `queryKeys`: the option lists in query order;
  * - `order`: `{ part: 'sort_by', initial: '' }` (the sort sheet) or
  *   `{ part: 'discount', initial: 0 }` (a campaign's discount sheet).
- * and renders the rest with `<ListingScreen>` (listing_screen.tsx): `skeleton`; `header(detail)`,
+ * and renders the rest with `<ListingScreen>` (listing_screen.tsx): `bottomBar`, the screen's
+ * bottom bar; `skeleton`; `header(detail)`,
  * what the detail answer feeds above the heading (banner, rows; nothing when absent); `card`
  * (`productItemCard(veilRule)`, or its own `(product, detail) => node`, kept stable); and
  * `orderControl(listing)`, the control beside Filter: `<ListingSortButton>` when absent, or an
@@ -90,7 +91,7 @@ export function useListing(config: ListingConfig): Listing {
       const ticket = requests.begin();
       Object.assign(machine.current, { underWay: true, failed: false });
       setPages((current) => ({ ...current, loadingMore: true, failed: false }));
-      const address = pageAddress(setup.pagePath, {
+      const address = pageAddress(setup.endpoints.pages, {
         page,
         minPrice: filters.minPrice,
         maxPrice: filters.maxPrice,
@@ -131,7 +132,7 @@ export function useListing(config: ListingConfig): Listing {
   // A screen that closes drops every answer still on its way.
   useEffect(() => () => requests.cancel(), [requests]);
 
-  const loadDetail = useCallback(() => fetchListingDetail(setup.detailPath), [setup]);
+  const loadDetail = useCallback(() => fetchListingDetail(setup.endpoints), [setup]);
   const detailLoad = useLoad(loadDetail);
 
   const apply = useCallback(() => {

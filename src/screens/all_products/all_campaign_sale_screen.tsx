@@ -4,11 +4,12 @@ import { ListingScreen } from '../../components/listing/listing_screen';
 import { OrderButton } from '../../components/listing/sort_sheet';
 import type { Listing } from '../../components/listing/use_listing';
 import { OfferShimmer } from '../../components/shimmer/offer_shimmer';
-import { pathSegment } from '../../config';
 import { useRouteArgs } from '../../navigation/navigator_view';
+import { LISTING_ENDPOINTS } from '../../services/catalogue_service';
 import type { ProductRecord } from '../../types/product';
 import { readList, readRecord, readText, type JsonObject } from '../../utilities/read_json';
 import { FleshSell, flashSellProps } from '../home/components/flash_sell';
+import { BottomNavBar, NO_TAB } from '../navbar/bottom_nav_bar';
 
 /** The campaign's banner: "photo" of the first "banner" "mobile" entry, a full address; "" for none. */
 export function campaignBanner(detail: JsonObject): string {
@@ -54,15 +55,14 @@ function DiscountButton({ listing }: { listing: Listing }) {
 /** One campaign's products ("/campaign_sale_screen"), narrowed by discount instead of sorted. */
 export default function AllCampaignSaleScreen() {
   const { slug } = useRouteArgs('/campaign_sale_screen');
-  const segment = pathSegment(slug);
   return (
     <ListingScreen
       config={{
-        detailPath: `campaign/${segment}/data`,
-        pagePath: `campaign/${segment}/product`,
+        endpoints: LISTING_ENDPOINTS.campaign(slug),
         ...BY_CATEGORY,
         order: { part: 'discount', initial: 0 },
       }}
+      bottomBar={<BottomNavBar selectedIndex={NO_TAB} />}
       skeleton={<OfferShimmer />}
       header={(detail) => <CampaignBanner detail={detail} />}
       card={card}

@@ -6,7 +6,7 @@ import { ProductItem } from '../../components/product/product';
 import { useWords } from '../../counter';
 import { isAtScrollEnd } from '../../helper/scroll_end';
 import { useRouteArgs } from '../../navigation/navigator_view';
-import type { SearchHit } from '../algolia/algolia_screen';
+import type { SearchHit } from '../../types/search';
 import { BottomNavBar } from '../navbar/bottom_nav_bar';
 import { useSearchPages } from './search_pages';
 import './search_result.css';

@@ -12,7 +12,7 @@ import {
   openProductPage,
   recordPosts,
   sheetsPresented,
-} from '../product_page_test_kit';
+} from '../../../test/product_page';
 
 const shop = setUpShopServer();
 const PRODUCT_ID = 63;
