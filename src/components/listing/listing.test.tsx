@@ -192,6 +192,29 @@ describe('the scroll trigger', () => {
     expect(await screen.findByText('Product p2-1')).toBeInTheDocument();
     expect(pageQueries(asked).map((q) => q.slice(0, 7))).toEqual(['?page=1', '?page=2', '?page=2']);
   });
+
+  it('asks for page 1 again on "Try again" after the page of an Apply failed', async () => {
+    let failing = false;
+    const asked = shopWith({ page: () => (failing ? MockResponse.error() : undefined) });
+    renderScreen(Listing);
+    await screen.findByText('Product p1-1');
+    scrollTo(0);
+    await screen.findByText('Product p2-1');
+    failing = true;
+    await openFilters();
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(cardNames()).toHaveLength(4);
+    failing = false;
+    await userEvent.click(retry);
+    await waitFor(() => expect(cardNames()).toEqual(['Product p1-0', 'Product p1-1']));
+    expect(pageQueries(asked).map((q) => q.slice(0, 7))).toEqual([
+      '?page=1',
+      '?page=2',
+      '?page=1',
+      '?page=1',
+    ]);
+  });
 });
 
 describe('overlapping page requests', () => {

@@ -24,13 +24,7 @@ export function productItemCard(outOfStock: OutOfStockRule): CardRenderer {
 
 /** The sort button beside Filter, over the listing's sort value. */
 export function ListingSortButton({ listing }: { listing: Listing }) {
-  return (
-    <SortingProduct
-      sortBy={String(listing.order)}
-      onChanged={listing.changeOrder}
-      onApply={listing.apply}
-    />
-  );
+  return <SortingProduct sortBy={String(listing.pages.query)} onChosen={listing.chooseOrder} />;
 }
 
 export interface ListingScreenProps {

@@ -34,17 +34,15 @@ function CampaignBanner({ detail }: { detail: JsonObject }) {
 
 /** The discount button beside Filter: "All Deals" (0) and one "Up To d%" row per discount. */
 function DiscountButton({ listing }: { listing: Listing }) {
-  const choose = (discount: number) => () => {
-    listing.changeOrder(discount);
-    listing.apply();
-  };
+  const choose = (discount: number) => () => listing.chooseOrder(discount);
+  const chosen = listing.pages.query;
   return (
     <OrderButton
       rows={() => [
-        { label: 'All Deals', selected: listing.order === 0, choose: choose(0) },
+        { label: 'All Deals', selected: chosen === 0, choose: choose(0) },
         ...campaignDiscounts(listing.detail.data ?? {}).map((discount) => ({
           label: `Up To ${discount}%`,
-          selected: listing.order === discount,
+          selected: chosen === discount,
           choose: choose(discount),
         })),
       ]}
