@@ -1,6 +1,7 @@
 import { apiUrl, pathSegment } from '../config';
 import { getHttp, postHttp } from '../helper/http';
 import { loaded, readAnswer, type LoadResult } from '../helper/load_result';
+import { readSent, type SendResult } from '../helper/send_result';
 import { readProductRecord, type ProductRecord } from '../types/product';
 import { readProductDetailAnswer, type ProductDetailRecord } from '../types/product_detail';
 import {
@@ -38,9 +39,9 @@ export interface WaitListRequest {
   email: string;
 }
 
-/** Puts the customer on a product's wait-list; gives the answer's body, to read a refusal from. */
-export async function joinWaitList(request: WaitListRequest): Promise<unknown> {
-  return (await postHttp(apiUrl('waitlist'), JSON.stringify(request))).body;
+/** Puts the customer on a product's wait-list. */
+export async function joinWaitList(request: WaitListRequest): Promise<SendResult> {
+  return readSent(await postHttp(apiUrl('waitlist'), JSON.stringify(request)));
 }
 
 /** The two requests of a filterable listing, as paths after "api/v2/". */

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigator, type AppNavigator } from '../../navigation/navigator_view';
 import type { ProductScreenArguments } from '../../navigation/route_names';
-import { colors } from '../../utilities/const';
-import { Utils } from '../../utilities/Utils';
+import { showRefusal, type SendResult } from '../../helper/send_result';
 
 const PRODUCT_ROUTE = '/product_screen';
 const SLUG_MARK = '-slug-';
@@ -54,18 +53,16 @@ function useLoginRedirect(): (redirect: string) => void {
 }
 
 /**
- * Judges a verification answer, for the PIN and the waived-PIN paths alike: "errors" show their
- * first message; otherwise the redirect's screen opens, or the server's "message" shows on red.
+ * Follows a verification, for the PIN and the waived-PIN paths alike: an accepted one opens the
+ * redirect's screen; a refused one shows its reason (the first error, or the server's
+ * "message") on red.
  */
-export function useFinishLogin(): (verificationBody: unknown, redirect: string) => void {
+export function useFinishLogin(): (verification: SendResult, redirect: string) => void {
   const openRedirect = useLoginRedirect();
   return useCallback(
-    (verificationBody: unknown, redirect: string) => {
-      const utils = new Utils();
-      if (!utils.validateResponse(verificationBody)) return;
-      const { result, message } = verificationBody as { result?: unknown; message?: unknown };
-      if (result === true) openRedirect(redirect);
-      else utils.showMessage(typeof message === 'string' ? message : '', colors.red);
+    (verification: SendResult, redirect: string) => {
+      if (verification.kind === 'accepted') openRedirect(redirect);
+      else showRefusal(verification);
     },
     [openRedirect],
   );

@@ -4,14 +4,10 @@ import { LoadGate } from '../../components/load_gate';
 import { ProductPageShimmer } from '../../components/shimmer/product_page_shimmer';
 import { useCounterRef } from '../../counter';
 import { loaded } from '../../helper/load_result';
+import { showRefusal, type SendResult } from '../../helper/send_result';
 import { useLoad } from '../../helper/use_load';
 import { useRouteArgs } from '../../navigation/navigator_view';
-import {
-  addToBag,
-  applyBagAnswer,
-  decrementLine,
-  incrementLine,
-} from '../../services/cart_service';
+import { addToBag, decrementLine, incrementLine } from '../../services/cart_service';
 import { joinWaitList, loadProductDetail } from '../../services/catalogue_service';
 import type { BagAnswer } from '../../types/cart';
 import type { ProductDetailRecord } from '../../types/product_detail';
@@ -71,9 +67,16 @@ export default function ProductScreen() {
    * answer carries no countable lines nothing changes and it gives false.
    */
   const takeBagAnswer = (answer: BagAnswer): boolean => {
-    if (!applyBagAnswer(readCounter(), answer)) return false;
+    if (!readCounter().takeBagAnswer(answer)) return false;
     setQuantity((current) => answer.quantity ?? current);
     return true;
+  };
+
+  /** The answer of a change that adds a piece; any refusal is told as "Stock out". */
+  const takenAddition = (result: SendResult<BagAnswer>): BagAnswer | null => {
+    if (result.kind === 'accepted') return result.record;
+    if (result.kind !== 'failed') showMessage('Stock out', colors.red);
+    return null;
   };
 
   const addToCart = async () => {
@@ -83,30 +86,22 @@ export default function ProductScreen() {
       showMessage('Stock out', colors.red);
       return;
     }
-    const answer = await addToBag(cartId, record.id);
-    if (!answer) return;
-    if (answer.refused) {
-      showMessage('Stock out', colors.red);
-      return;
-    }
-    if (!takeBagAnswer(answer)) return;
+    const answer = takenAddition(await addToBag(cartId, record.id));
+    if (!answer || !takeBagAnswer(answer)) return;
     setCartItemId((current) => answer.lineId ?? current);
     showMessage('Product added to cart', colors.green);
   };
 
   const _incrementItem = async () => {
-    const answer = await incrementLine(cartItemId);
-    if (!answer) return;
-    if (answer.refused) {
-      showMessage('Stock out', colors.red);
-      return;
-    }
-    if (takeBagAnswer(answer)) showMessage('cart updated', colors.green);
+    const answer = takenAddition(await incrementLine(cartItemId));
+    if (answer && takeBagAnswer(answer)) showMessage('cart updated', colors.green);
   };
 
   const _decrementItem = async () => {
-    const answer = await decrementLine(cartItemId);
-    if (answer && takeBagAnswer(answer)) showMessage('cart updated', colors.green);
+    const result = await decrementLine(cartItemId);
+    if (result.kind === 'accepted' && takeBagAnswer(result.record)) {
+      showMessage('cart updated', colors.green);
+    }
   };
 
   const createWaitList = async () => {
@@ -117,13 +112,16 @@ export default function ProductScreen() {
       return;
     }
     utils.unFocusKeyBoard();
-    const answer = await joinWaitList({
+    const result = await joinWaitList({
       product_id: product.id,
       phone: waitPhone,
       email: waitEmail,
     });
-    // A refusal has shown its first error; a failed request its toast. The sheet stays open.
-    if (!utils.validateResponse(answer)) return;
+    // A refusal shows its reason; a failed request has shown its toast. The sheet stays open.
+    if (result.kind !== 'accepted') {
+      showRefusal(result);
+      return;
+    }
     utils.showMessage('Waitlist added successfully', colors.green);
     setWaitListOpen(false);
     setWaitPhone('');

@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { LoadGate } from '../../../components/load_gate';
+import { showRefusal } from '../../../helper/send_result';
 import { useLoad } from '../../../helper/use_load';
 import { useNavigator } from '../../../navigation/navigator_view';
 import { deleteAddress, loadAddresses } from '../../../services/address_service';
@@ -34,13 +35,16 @@ export function Body() {
   async function removeAddress(id: number): Promise<void> {
     const utils = new Utils();
     utils.unFocusKeyBoard();
-    const outcome = await deleteAddress(id);
-    if (outcome === 'loggedOut') {
+    const result = await deleteAddress(id);
+    if (result.kind === 'loggedOut') {
       addresses.fail('loggedOut');
       return;
     }
-    // No answer (already told by a toast) or a refusal (its first error shown): nothing was deleted.
-    if (outcome !== 'accepted') return;
+    // No answer (already told by a toast) or a refusal (its reason shown): nothing was deleted.
+    if (result.kind !== 'accepted') {
+      showRefusal(result);
+      return;
+    }
     utils.showMessage('Address deleted', colors.red);
     // The fresh list comes behind the spinner.
     addresses.retry();

@@ -21,9 +21,9 @@ export function OTPBody({ userId, phone, redirect }: OTPScreenArguments) {
   async function submitPin(): Promise<void> {
     if (!pinComplete) return;
     setLoading(true);
-    const answer = await new UserService().validateOtpRequest(pin, String(userId));
+    const result = await new UserService().validateOtpRequest(pin, String(userId));
     setLoading(false);
-    finishLogin(answer.body, redirect);
+    finishLogin(result, redirect);
   }
 
   return (

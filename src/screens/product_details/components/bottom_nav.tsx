@@ -62,8 +62,8 @@ export function BottomNavBar({
     checkStarted.current = true;
     const loadLogin = async () => {
       if (await localIsLoggedIn()) {
-        const state = await checkWishlist(id);
-        if (state) setInWishlist(state.inWishlist);
+        const check = await checkWishlist(id);
+        if (check.ok) setInWishlist(check.data);
       }
     };
     void loadLogin();
@@ -79,10 +79,10 @@ export function BottomNavBar({
       void navigator.pushNamed('login_screen', { redirect: productLoginRedirect(slug) });
       return;
     }
-    const state = await toggleWishlist(id);
-    if (!state) return;
-    setInWishlist(state.inWishlist);
-    new Utils().showMessage(state.message, colors.green);
+    const result = await toggleWishlist(id);
+    if (result.kind !== 'accepted') return;
+    setInWishlist(result.record);
+    new Utils().showMessage(result.message, colors.green);
   };
 
   const control = middleControl(quantity, currentStock);
