@@ -13,12 +13,11 @@ import type { BagAnswer } from '../../types/cart';
 import type { ProductDetailRecord } from '../../types/product_detail';
 import { colors } from '../../utilities/const';
 import { Utils as FormUtils } from '../../utilities/form_utils';
+import { PHONE_LENGTH } from '../../utilities/phone_text';
 import { Utils } from '../../utilities/Utils';
 import { Body } from './components/body';
 import { BottomNavBar } from './components/bottom_nav';
 import { WaitListSheet, type WaitChannel } from './components/waitlist_sheet';
-
-const PHONE_LENGTH = 11;
 
 /** The product as loaded, with the bag key the load asked about (the bag's requests name it). */
 interface LoadedProduct {

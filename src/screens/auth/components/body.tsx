@@ -9,7 +9,7 @@ import { platform } from '../../../platform';
 import { UserService } from '../../../services/user_service';
 import { colors } from '../../../utilities/const';
 import { Utils } from '../../../utilities/Utils';
-import { PHONE_LENGTH } from '../../add_address/component/phone_input';
+import { PHONE_LENGTH } from '../../../utilities/phone_text';
 import { useFinishLogin } from '../login_redirect';
 import { AuthButton } from './auth_button';
 import { GoogleSection } from './google_section';
