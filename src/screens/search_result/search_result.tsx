@@ -11,11 +11,8 @@ import { useLoad } from '../../helper/use_load';
 import { useRouteArgs } from '../../navigation/navigator_view';
 import { searchProducts } from '../../services/search_service';
 import type { SearchHit } from '../../types/search';
-import { BottomNavBar } from '../navbar/bottom_nav_bar';
+import { BottomNavBar, NO_TAB } from '../navbar/bottom_nav_bar';
 import './search_result.css';
-
-/** The bottom bar's index that highlights no tab. */
-const NO_TAB = 10;
 
 /** The grid's cards share nothing of a detail answer here. */
 const NO_DETAIL = {};
