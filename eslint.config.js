@@ -37,6 +37,44 @@ export default defineConfig([
     },
   },
   {
+    // Imports run one way: screens -> components -> services -> helper -> navigation,
+    // platform, types -> config, utilities (README, "Where things go"). Tests and the kits of
+    // src/test/ may reach across, to put parts together as the app does.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/components',
+              from: './src/screens',
+              message: 'A shared component never imports a screen.',
+            },
+            {
+              target: './src/services',
+              from: ['./src/screens', './src/components'],
+              message: 'A service never imports a screen or a component.',
+            },
+            {
+              target: './src/types',
+              from: './src',
+              except: ['./types', './utilities'],
+              message: 'A record type imports only other types and utilities/.',
+            },
+            {
+              target: './src/utilities',
+              from: './src',
+              except: ['./utilities'],
+              message: 'utilities/ imports nothing of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens and shared parts open one another by name through the navigator; only the
     // app's root and start-up hold the table of screens.
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],

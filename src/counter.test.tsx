@@ -2,6 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Counter, CounterHolder, useCounter, useCounterValue } from './counter';
 import { renderWithCounter } from './test/app_test_utils';
+import { cartSummary } from './test/fixtures';
+import { EMPTY_BAG_SUMMARY, type BagAnswer, type CartSummary } from './types/cart';
 import { HttpResponse } from './utilities/http_response';
 import { words } from './words';
 
@@ -45,6 +47,62 @@ describe('Counter', () => {
     (counter[setter] as (v: unknown) => void)(value);
     expect(counter[field]).toEqual(value);
     expect(listener).toHaveBeenCalledOnce();
+  });
+
+  describe('the bag', () => {
+    const SUMMARY = cartSummary({ sub_total: 900, coupon_code: 'EID10' });
+    const bag = (summary: CartSummary | null, count: number | null): BagAnswer => ({
+      items: null,
+      count,
+      summary,
+      free: [],
+      cart: null,
+      quantity: null,
+      lineId: null,
+    });
+
+    function watched() {
+      const counter = new Counter(startup({ trending_products: [] }));
+      counter.setCount(4);
+      counter.setSummery(SUMMARY);
+      counter.setcoupon('EID10');
+      const listener = vi.fn();
+      counter.addListener(listener);
+      return { counter, listener };
+    }
+
+    it.each([
+      ['a summary and a count', bag(cartSummary({ sub_total: 50 }), 2), 2, 50, true],
+      ['neither: both stay', bag(null, null), 4, 900, false],
+    ])('takes a change answer with %s, notifying once', (_case, answer, count, subTotal, set) => {
+      const { counter, listener } = watched();
+      expect(counter.takeBagAnswer(answer)).toBe(set);
+      expect([counter.count, counter.summary?.sub_total]).toEqual([count, subTotal]);
+      expect(listener).toHaveBeenCalledOnce();
+    });
+
+    it.each([
+      ['with a summary: it and its coupon', SUMMARY, SUMMARY, 'EID10'],
+      ['without one: no summary, no coupon', null, null, ''],
+    ])('takes a bag load %s', (_case, summary, shown, coupon) => {
+      const { counter, listener } = watched();
+      counter.takeBagLoad(summary);
+      expect([counter.summary, counter.coupon, counter.count]).toEqual([shown, coupon, 4]);
+      expect(listener).toHaveBeenCalledOnce();
+    });
+
+    it('takes a coupon, keeping the totals when none came with it', () => {
+      const { counter } = watched();
+      counter.takeCoupon('', null);
+      expect([counter.coupon, counter.summary]).toEqual(['', SUMMARY]);
+    });
+
+    it('empties the bag once its order is stored', () => {
+      const { counter, listener } = watched();
+      counter.emptyBag();
+      expect([counter.count, counter.summary]).toEqual([0, EMPTY_BAG_SUMMARY]);
+      expect(listener).toHaveBeenCalledOnce();
+    });
   });
 
   it('setHomeLoaded always sets true', () => {

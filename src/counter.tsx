@@ -5,7 +5,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { CartSummary } from './types/cart';
+import { EMPTY_BAG_SUMMARY, type BagAnswer, type CartSummary } from './types/cart';
 import type { HomeData } from './types/home';
 import type { HttpResponse } from './utilities/http_response';
 import { words, type WordKey } from './words';
@@ -64,6 +64,41 @@ export class Counter {
 
   setSummery(value: CartSummary | null): void {
     this.summary = value;
+    this.notifyListeners();
+  }
+
+  // The bag's fields (count, summary, coupon) are written by the next four, whoever sent the
+  // request: each takes one kind of answer and notifies once.
+
+  /**
+   * Takes the answer of a bag change (or of a bag read for its count): its summary when it has
+   * one, and the count when its lines are countable. Gives whether the count was set.
+   */
+  takeBagAnswer(answer: BagAnswer): boolean {
+    if (answer.summary) this.summary = answer.summary;
+    if (answer.count !== null) this.count = answer.count;
+    this.notifyListeners();
+    return answer.count !== null;
+  }
+
+  /** Takes the bag's summary as the bag screen loaded it (none too), and the coupon on it. */
+  takeBagLoad(summary: CartSummary | null): void {
+    this.summary = summary;
+    this.coupon = summary?.coupon_code ?? '';
+    this.notifyListeners();
+  }
+
+  /** The coupon on the bag now ('' for none), with the totals that came with it, if any. */
+  takeCoupon(code: string, summary: CartSummary | null): void {
+    this.coupon = code;
+    if (summary) this.summary = summary;
+    this.notifyListeners();
+  }
+
+  /** The bag is empty: its order is stored. */
+  emptyBag(): void {
+    this.count = 0;
+    this.summary = EMPTY_BAG_SUMMARY;
     this.notifyListeners();
   }
 

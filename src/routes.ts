@@ -49,7 +49,7 @@ export const routes = {
     () => import('./screens/all_products/all_campaign_sale_screen'),
   ),
   '/search_result_screen': lazyScreen(() => import('./screens/search_result/search_result')),
-} satisfies Partial<Record<RouteName, ScreenComponent>>;
+} satisfies Record<RouteName, ScreenComponent>;
 
 /** Screens that are pushed directly, by name. */
 export const screens = {
@@ -67,7 +67,7 @@ export const screens = {
   WishlistScreen: lazyScreen(() => import('./screens/wishlist/wishlist_screen')),
   MyOrderScreen: lazyScreen(() => import('./screens/order_screen/order_screen')),
   SearchScreen: lazyScreen(() => import('./screens/search/serach_screen')),
-} satisfies Partial<Record<ScreenName, ScreenComponent>>;
+} satisfies Record<ScreenName, ScreenComponent>;
 
 /**
  * Fetches at start-up the screens that must not wait for the network: the home page,

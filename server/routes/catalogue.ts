@@ -117,16 +117,26 @@ export const catalogueRoutes: FastifyPluginAsync<RouteOptions> = async (app, { c
 
   // The brand and concern listings answer alike, each from its own slice and banners.
   const brandLike = [
-    ['brands', brandSlice, brandBanners],
-    ['concerns-data', concernSlice, concernBanners],
-  ] as const;
-  for (const [resource, sliceOf, banners] of brandLike) {
-    app.get(`/${resource}/:slug`, async (request: SlugRequest, reply) => {
+    {
+      detail: '/brands/:slug',
+      page: '/brands/products/:slug',
+      sliceOf: brandSlice,
+      banners: brandBanners,
+    },
+    {
+      detail: '/concerns-data/:slug',
+      page: '/concerns-data/products/:slug',
+      sliceOf: concernSlice,
+      banners: concernBanners,
+    },
+  ];
+  for (const { detail, page, sliceOf, banners } of brandLike) {
+    app.get(detail, async (request: SlugRequest, reply) => {
       const slice = sliceOf(request.params.slug);
       if (!slice) return sendNotFound(reply);
       return brandLikeDetail(banners[slice.slug], slice.products);
     });
-    app.get(`/${resource}/products/:slug`, async (request: SlugRequest, reply) =>
+    app.get(page, async (request: SlugRequest, reply) =>
       sendPage(request, reply, sliceOf(request.params.slug)?.products),
     );
   }

@@ -1,14 +1,14 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { localGetToken } from '../helper/auth';
+import { LOGIN_EXPIRED_TEXT } from '../helper/load_result';
+import { showRefusal, type SendResult } from '../helper/send_result';
 import { useSingleFlight } from '../helper/single_flight';
 import { useNavigator } from '../navigation/navigator_view';
-import type { SendOutcome } from '../services/form_send';
 import { colors } from '../utilities/const';
 import { Utils } from '../utilities/Utils';
 import { AppBar } from './common/app_bar';
 import { LoadFailure } from './load_failure';
-import { LOGIN_EXPIRED_TEXT } from './load_gate';
 import { SolidButton } from './solid_button';
 import './account_form.css';
 
@@ -87,13 +87,13 @@ interface AccountFormProps {
 
 /**
  * An edit form's "Update", for a form opened with `args`: without them the form closes at once.
- * The send puts the keyboard away; a stale login turns the form into the expiry message; an
- * accepted send shows `doneText` on green and goes on with `onDone`. Taps while it runs are
- * ignored.
+ * The send puts the keyboard away; a stale login turns the form into the expiry message; a
+ * refusal shows its reason on red; an accepted send shows `doneText` on green and goes on with
+ * `onDone`. Taps while it runs are ignored.
  */
 export function useFormUpdate<A>(
   args: A | undefined,
-  send: (args: A) => Promise<SendOutcome>,
+  send: (args: A) => Promise<SendResult>,
   doneText: string,
   onDone: () => void,
 ): { update: () => void; loginGone: boolean } {
@@ -106,9 +106,10 @@ export function useFormUpdate<A>(
     if (!args) return;
     const utils = new Utils();
     utils.unFocusKeyBoard();
-    const outcome = await send(args);
-    if (outcome === 'loggedOut') login.expire();
-    if (outcome !== 'accepted') return;
+    const result = await send(args);
+    if (result.kind === 'loggedOut') login.expire();
+    else if (result.kind === 'refused') showRefusal(result);
+    if (result.kind !== 'accepted') return;
     utils.showMessage(doneText, colors.green);
     onDone();
   });

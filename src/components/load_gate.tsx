@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { LOGIN_EXPIRED_TEXT } from '../helper/load_result';
 import type { Load } from '../helper/use_load';
 import { LoadFailure } from './load_failure';
-
-export const LOGIN_EXPIRED_TEXT = 'Your login has expired. Please log in again.';
 
 interface LoadGateProps<T> {
   load: Load<T>;

@@ -63,6 +63,34 @@ export function isUnauthenticatedAnswer(body: unknown): boolean {
   );
 }
 
+/** What the five functions give: an answer (or a failure marker), the logged-out marker, or null. */
+export type HttpResult<T = unknown> = HttpResponse<T> | typeof UNAUTHENTICATED | null;
+
+/** An answer read past the markers: its status and body, or why there is none. */
+export type ReadAnswer =
+  | { readonly kind: 'answer'; readonly status: number; readonly body: unknown }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'loggedOut' };
+
+const NO_ANSWER: ReadAnswer = { kind: 'failed' };
+const LOGGED_OUT_ANSWER: ReadAnswer = { kind: 'loggedOut' };
+
+/**
+ * The one reader of the functions' markers: null, status 800 (GET) and 61 (POST, DELETE) are
+ * no answer, whose toast is shown already; 401 (`getAuthHttp`) and a body saying the token is
+ * not valid are a login gone.
+ */
+export function readHttpResult(result: HttpResult): ReadAnswer {
+  if (result === null) return NO_ANSWER;
+  if (result === UNAUTHENTICATED) return LOGGED_OUT_ANSWER;
+  const { statusCode, body } = result;
+  if (statusCode === GET_FAILED || statusCode === SEND_FAILED || body === undefined) {
+    return NO_ANSWER;
+  }
+  if (isUnauthenticatedAnswer(body)) return LOGGED_OUT_ANSWER;
+  return { kind: 'answer', status: statusCode, body };
+}
+
 function toastFailure(error: unknown): void {
   new Utils().showToast(failureText(error));
 }
@@ -77,9 +105,7 @@ export async function getHttp<T = unknown>(url: string): Promise<HttpResponse<T>
   }
 }
 
-export async function getAuthHttp<T = unknown>(
-  url: string,
-): Promise<HttpResponse<T> | typeof UNAUTHENTICATED | null> {
+export async function getAuthHttp<T = unknown>(url: string): Promise<HttpResult<T>> {
   try {
     const { status, body } = await send('GET', url, { headers: await authHeaders() });
     if (!isJsonObject(body)) throw new TypeError('The answer is not a JSON object');

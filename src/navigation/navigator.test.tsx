@@ -17,7 +17,7 @@ function Tally() {
 }
 
 function Named() {
-  const args = useRouteArgs<{ slug: string }>();
+  const args = useRouteArgs('/product_screen');
   return <p>named {args?.slug ?? 'none'}</p>;
 }
 

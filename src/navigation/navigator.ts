@@ -73,11 +73,6 @@ export class Navigator<
     return Object.hasOwn(this.routes, name);
   }
 
-  /** Whether this directly pushed screen is in the navigator's table. */
-  hasScreen(name: ScreenName): boolean {
-    return this.options.screens?.[name] !== undefined;
-  }
-
   /**
    * Pushes a screen by its name; resolves with the result it is closed with. A screen missing
    * from the table (a test's stub table) opens nothing and resolves at once.

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ScreenErrorBoundary } from '../components/error_boundary';
-import type { RouteArgs, ScreenName } from './route_names';
+import type { RouteArgs, RouteName, ScreenName } from './route_names';
 import type { BackGuard, Navigator, StackEntry } from './navigator';
 
 export type AppNavigator = Navigator<RouteArgs, ScreenName>;
@@ -65,9 +65,12 @@ function useScreenPlace(): ScreenPlace {
   return place;
 }
 
-/** The argument record the screen was opened with. */
-export function useRouteArgs<T>(): T {
-  return useScreenPlace().entry.args as T;
+/**
+ * The argument record of the named route this screen was opened as: `useRouteArgs('otp_screen')`
+ * gives the record `pushNamed('otp_screen', …)` was checked against.
+ */
+export function useRouteArgs<N extends RouteName>(_route: N): RouteArgs[N] {
+  return useScreenPlace().entry.args as RouteArgs[N];
 }
 
 /** Whether this screen is the visible one (not covered by another). */

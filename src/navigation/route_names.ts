@@ -1,14 +1,60 @@
-import type { LoginRouteArguments } from '../screens/auth/login_redirect';
-import type { OTPScreenArguments } from '../screens/auth/otp_screen';
-import type { ForceUpdateArguments } from '../screens/force_update/force_update';
-import type { OrderSuccessScreenArguments } from '../screens/order_success/order_success_screen';
-import type { PaymentScreenArguments } from '../screens/payment/payment_url_screen';
-import type { ProductScreenArguments } from '../screens/product_details/product_screen_arguments';
-import type { EditAddressArguments } from '../types/address';
+// Every screen the app can open, with what it is opened with: the one home of the route
+// argument records, which screens and openers import from here. The route table (routes.ts)
+// is checked against this list, so a route without a screen, or an opener that names a
+// screen the app does not know, fails the type check.
 
-// Every screen the app can open, built or not, with what it is opened with. The route
-// table (routes.ts) is checked against this list, so an opener that names a screen the
-// app does not know fails the type check instead of being silently inert.
+/** What "/product_screen" is opened with: the product to show. */
+export interface ProductScreenArguments {
+  slug: string;
+}
+
+/** What "login_screen" is opened with: where to continue after a successful login. */
+export interface LoginRouteArguments {
+  /** A route name, or "/product_screen" + "-slug-" + a product slug. */
+  redirect: string;
+}
+
+/** What "otp_screen" is opened with, by the phone form only. */
+export interface OTPScreenArguments {
+  /** The sign-up answer's "user_id". */
+  userId: number;
+  /** The number as typed. */
+  phone: string;
+  /** Passed on unchanged from the login screen. */
+  redirect: string;
+}
+
+/** What "forse_update" is opened with. */
+export interface ForceUpdateArguments {
+  /** The store page of the app. */
+  link: string;
+}
+
+/** What "/payment_screen" is opened with. */
+export interface PaymentScreenArguments {
+  /** Address of the payment page to load. */
+  url: string;
+  /** The stored order's id, as text. */
+  orderId: string;
+}
+
+/** What "/order_success_screen" is opened with. */
+export interface OrderSuccessScreenArguments {
+  /** The order's id as text. */
+  orderId: string;
+}
+
+/** What "/edit_address" is opened with: the saved address, every text present. */
+export interface EditAddressArguments {
+  id: number;
+  name: string;
+  phone: string;
+  email: string;
+  address: string;
+  city: string;
+  area: string;
+  zone: string;
+}
 
 /** What "/categroy_product_screen" is opened with: the category to list. */
 export interface CategoryProductScreenArguments {

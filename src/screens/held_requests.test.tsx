@@ -4,7 +4,7 @@ import { http, HttpResponse as MockResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../config';
 import { renderScreen, setUpShopServer } from '../test/app_test_utils';
-import { detailRecord, openProductPage } from './product_details/product_page_test_kit';
+import { detailRecord, openProductPage } from '../test/product_page';
 import OrderSuccessScreen from './order_success/order_success_screen';
 
 // A request the server never answers ends with the screen's failure view, whose

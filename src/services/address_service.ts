@@ -1,6 +1,7 @@
 import { apiUrl, pathSegment } from '../config';
-import { getAuthHttp } from '../helper/http';
+import { getAuthHttp, postAuthHttp } from '../helper/http';
 import { readAnswer, type LoadResult } from '../helper/load_result';
+import { readSent, type SendResult } from '../helper/send_result';
 import {
   readAddressRecord,
   type AddressRecord,
@@ -8,7 +9,6 @@ import {
   type NewAddressRequest,
 } from '../types/address';
 import { readDataRecords } from '../utilities/read_json';
-import { judgeSent, sendAuthForm, type SendOutcome } from './form_send';
 
 // The customer's saved addresses (logged-in requests).
 
@@ -20,16 +20,16 @@ export async function loadAddresses(): Promise<LoadResult<AddressRecord[]>> {
 }
 
 /** Saves a new address; the shop answers "errors" where it refuses it. */
-export function createAddress(body: NewAddressRequest): Promise<SendOutcome> {
-  return sendAuthForm('user/shipping/create', body);
+export async function createAddress(body: NewAddressRequest): Promise<SendResult> {
+  return readSent(await postAuthHttp(apiUrl('user/shipping/create'), body));
 }
 
 /** Sends an edited address back whole; the shop answers "errors" where it refuses it. */
-export function updateAddress(body: AddressUpdateRequest): Promise<SendOutcome> {
-  return sendAuthForm('user/shipping/update', body);
+export async function updateAddress(body: AddressUpdateRequest): Promise<SendResult> {
+  return readSent(await postAuthHttp(apiUrl('user/shipping/update'), body));
 }
 
-/** Deletes a saved address (the shop takes it as a GET); a refusal shows its first error. */
-export async function deleteAddress(id: number): Promise<SendOutcome> {
-  return judgeSent(await getAuthHttp(apiUrl(`user/shipping/delete/${pathSegment(id)}`)));
+/** Deletes a saved address (the shop takes it as a GET). */
+export async function deleteAddress(id: number): Promise<SendResult> {
+  return readSent(await getAuthHttp(apiUrl(`user/shipping/delete/${pathSegment(id)}`)));
 }

@@ -1,6 +1,7 @@
 import { apiUrl, pathSegment } from '../config';
 import { getHttp, postHttp } from '../helper/http';
 import { loaded, readAnswer, type LoadResult } from '../helper/load_result';
+import { readSent, type SendResult } from '../helper/send_result';
 import { readProductRecord, type ProductRecord } from '../types/product';
 import { readProductDetailAnswer, type ProductDetailRecord } from '../types/product_detail';
 import {
@@ -38,17 +39,59 @@ export interface WaitListRequest {
   email: string;
 }
 
-/** Puts the customer on a product's wait-list; gives the answer's body, to read a refusal from. */
-export async function joinWaitList(request: WaitListRequest): Promise<unknown> {
-  return (await postHttp(apiUrl('waitlist'), JSON.stringify(request))).body;
+/** Puts the customer on a product's wait-list. */
+export async function joinWaitList(request: WaitListRequest): Promise<SendResult> {
+  return readSent(await postHttp(apiUrl('waitlist'), JSON.stringify(request)));
 }
+
+/** The two requests of a filterable listing, as paths after "api/v2/". */
+export interface ListingEndpoints {
+  /** The detail request: banner, options, best sellers. */
+  detail: string;
+  /** The page requests, before "?page=". */
+  pages: string;
+}
+
+/**
+ * Every filterable listing's endpoints, one row a listing; a listing screen's configuration
+ * names its row (with the slug it was opened with).
+ */
+export const LISTING_ENDPOINTS = {
+  category: (slug: string): ListingEndpoints => ({
+    detail: `categories/${pathSegment(slug)}`,
+    pages: `categories/products/${pathSegment(slug)}`,
+  }),
+  brand: (slug: string): ListingEndpoints => ({
+    detail: `brands/${pathSegment(slug)}`,
+    pages: `brands/products/${pathSegment(slug)}`,
+  }),
+  concern: (slug: string): ListingEndpoints => ({
+    detail: `concerns-data/${pathSegment(slug)}`,
+    pages: `concerns-data/products/${pathSegment(slug)}`,
+  }),
+  campaign: (slug: string): ListingEndpoints => ({
+    detail: `campaign/${pathSegment(slug)}/data`,
+    pages: `campaign/${pathSegment(slug)}/product`,
+  }),
+  bestSale: { detail: 'best/data', pages: 'best/product' },
+  newArrival: { detail: 'new/data', pages: 'new/product' },
+  // The offers' detail, and the products of no campaign in particular.
+  flashSale: { detail: 'offers/sliders', pages: 'campaign/product' },
+} as const;
 
 /** The "data" object of a listing's detail answer, kept whole: each screen reads its own members. */
-export async function fetchListingDetail(path: string): Promise<LoadResult<JsonObject>> {
-  return readAnswer(await getHttp(apiUrl(path)), (body) => readRecord(readRecord(body)?.data));
+export async function fetchListingDetail(
+  endpoints: ListingEndpoints,
+): Promise<LoadResult<JsonObject>> {
+  return readAnswer(await getHttp(apiUrl(endpoints.detail)), (body) =>
+    readRecord(readRecord(body)?.data),
+  );
 }
 
-/** One page of a listing: its product records; an empty list marks the end. */
+/**
+ * One page of a listing: its product records; an empty list marks the end. `address` is the
+ * listing's `pages` path with its query (page_address.ts).
+ */
 export async function fetchListingPage(address: string): Promise<LoadResult<ProductRecord[]>> {
   return readAnswer(await getHttp(apiUrl(address)), (body) =>
     readDataRecords(body, readProductRecord),

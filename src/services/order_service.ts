@@ -1,31 +1,29 @@
 import { apiUrl, pathSegment } from '../config';
 import { getAuthHttp, getHttp, postAuthHttp } from '../helper/http';
 import { readAnswer, type LoadResult } from '../helper/load_result';
+import { readSent, type SendResult } from '../helper/send_result';
 import {
   readBkashUrl,
   readOrderList,
-  readOrderStoreAnswer,
   readShownOrder,
+  readStoredOrder,
   type OrderRequestBody,
-  type OrderStoreAnswer,
   type OrderSummary,
   type ShownOrder,
+  type StoredOrder,
 } from '../types/order';
 
 // Placing an order, starting its bKash payment, showing it afterwards, and the order history.
 
-/** An answer read, with its body for the refusal's errors or message; null when none came. */
-export type SentAnswer<T> = { read: T; body: unknown } | null;
-
-export async function sendOrder(body: OrderRequestBody): Promise<SentAnswer<OrderStoreAnswer>> {
-  const answer = await postAuthHttp(apiUrl('order/store'), body);
-  return answer && { read: readOrderStoreAnswer(answer.body), body: answer.body };
+/** Stores the order; accepted only with the stored order's id. */
+export async function sendOrder(body: OrderRequestBody): Promise<SendResult<StoredOrder>> {
+  return readSent(await postAuthHttp(apiUrl('order/store'), body), readStoredOrder);
 }
 
-/** Asks for the bKash payment page of a stored order; `read` is null when none came. */
-export async function createBkashPayment(orderId: string): Promise<SentAnswer<string | null>> {
+/** Asks for the bKash payment page of a stored order; accepted only with its address. */
+export async function createBkashPayment(orderId: string): Promise<SendResult<string>> {
   const answer = await postAuthHttp(apiUrl(`bkash/create/${pathSegment(orderId)}`), {});
-  return answer && { read: readBkashUrl(answer.body), body: answer.body };
+  return readSent(answer, readBkashUrl);
 }
 
 export async function loadOrder(orderId: string): Promise<LoadResult<ShownOrder>> {

@@ -1,8 +1,7 @@
 import type { LiteClient } from 'algoliasearch/lite';
 import { apiUrl, config, requestTimeoutMs } from '../config';
 import { postHttp } from '../helper/http';
-import { SearchHit } from '../screens/algolia/algolia_screen';
-import type { SearchPage, SuggestionLink, Suggestions } from '../types/search';
+import { SearchHit, type SearchPage, type SuggestionLink, type Suggestions } from '../types/search';
 import { readOptionalNumber, readRecord, readRecords } from '../utilities/read_json';
 
 // The hosted search service (index "products") and the shop's brand and category suggestions.

@@ -28,7 +28,7 @@ const LOGGED_IN = {
 };
 
 describe('makeLoginRequest', () => {
-  it('sends the phone as typed and gives back the answer whatever its status', async () => {
+  it('sends the phone as typed and reads a refusal’s first error', async () => {
     let sent: unknown;
     shop.use(
       http.post(apiUrl('auth/signup'), async ({ request }) => {
@@ -36,14 +36,35 @@ describe('makeLoginRequest', () => {
         return MockResponse.json({ errors: { phone: ['Bad phone'] } }, { status: 422 });
       }),
     );
-    const answer = await new UserService().makeLoginRequest('01712345678');
+    const result = await new UserService().makeLoginRequest('01712345678');
     expect(sent).toEqual({ phone: '01712345678' });
-    expect(answer).toMatchObject({ statusCode: 422, body: { errors: { phone: ['Bad phone'] } } });
+    expect(result).toEqual({ kind: 'refused', reason: 'Bad phone' });
   });
 
-  it('gives status 61 when the request fails', async () => {
+  it.each([
+    ['"result" true', 200, { result: true, otp_enabled: true, user_id: 7 }, 'accepted'],
+    ['"result" true with status 500', 500, { result: true, otp_enabled: true }, 'refused'],
+    ['no "result" true', 200, { otp_enabled: true, user_id: 7 }, 'refused'],
+  ])('judges an answer with %s', async (_case, status, body, kind) => {
+    shop.use(http.post(apiUrl('auth/signup'), () => MockResponse.json(body, { status })));
+    expect((await new UserService().makeLoginRequest('01712345678')).kind).toBe(kind);
+  });
+
+  it('reads the PIN choice and the user id of an accepted sign-up', async () => {
+    shop.use(
+      http.post(apiUrl('auth/signup'), () =>
+        MockResponse.json({ result: true, otp_enabled: false, user_id: 7, code: '1234' }),
+      ),
+    );
+    expect(await new UserService().makeLoginRequest('01712345678')).toMatchObject({
+      kind: 'accepted',
+      record: { otpEnabled: false, userId: 7, code: '1234' },
+    });
+  });
+
+  it('fails when the request fails', async () => {
     shop.use(http.post(apiUrl('auth/signup'), () => MockResponse.error()));
-    expect((await new UserService().makeLoginRequest('01712345678')).statusCode).toBe(61);
+    expect((await new UserService().makeLoginRequest('01712345678')).kind).toBe('failed');
   });
 });
 
@@ -66,20 +87,26 @@ describe('validateOtpRequest', () => {
   it('stores the phone and the token of a successful login before it returns', async () => {
     answerVerification(200, LOGGED_IN);
     const answer = await new UserService().validateOtpRequest('1234', '7');
-    expect(answer).toMatchObject({ statusCode: 200, body: LOGGED_IN });
+    expect(answer).toEqual({ kind: 'accepted', record: LOGGED_IN, message: LOGGED_IN.message });
     expect(await localIsLoggedIn()).toBe(true);
     expect(await localGetToken()).toBe('token-1');
     expect(await localGetPhone()).toBe('01712345678');
   });
 
   it.each([
-    ['answered 200 with "result" false', 200, { result: false, message: 'Wrong PIN' }],
-    ['answered 201 with "result" true', 201, LOGGED_IN],
-    ['answered with "result" "true" as text', 200, { ...LOGGED_IN, result: 'true' }],
-  ])('stores nothing when %s', async (_case, status, body) => {
+    ['answered 200 with "result" false', 200, { result: false, message: 'Wrong PIN' }, 'Wrong PIN'],
+    ['answered 201 with "result" true', 201, LOGGED_IN, LOGGED_IN.message],
+    ['answered 422 with "result" true', 422, LOGGED_IN, LOGGED_IN.message],
+    [
+      'answered with "result" "true" as text',
+      200,
+      { ...LOGGED_IN, result: 'true' },
+      LOGGED_IN.message,
+    ],
+  ])('refuses and stores nothing when %s', async (_case, status, body, reason) => {
     answerVerification(status, body);
     const answer = await new UserService().validateOtpRequest('1234', '7');
-    expect(answer).toMatchObject({ statusCode: status, body });
+    expect(answer).toEqual({ kind: 'refused', reason });
     expect(await localIsLoggedIn()).toBe(false);
     expect(await localGetToken()).toBeNull();
     expect(await localGetPhone()).toBeNull();
@@ -95,7 +122,7 @@ describe('validateOtpRequest', () => {
   it('stores nothing when the request fails', async () => {
     shop.use(http.post(apiUrl('auth/verification-login'), () => MockResponse.error()));
     const answer = await new UserService().validateOtpRequest('1234', '7');
-    expect(answer.statusCode).toBe(61);
+    expect(answer.kind).toBe('failed');
     expect(await localIsLoggedIn()).toBe(false);
   });
 });

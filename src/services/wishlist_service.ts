@@ -1,8 +1,9 @@
 import { apiUrl } from '../config';
 import { getAuthHttp, postAuthHttp } from '../helper/http';
 import { readAnswer, type LoadResult } from '../helper/load_result';
+import { readSent, type SendResult } from '../helper/send_result';
 import { readProductRecord, type ProductRecord } from '../types/product';
-import { readDataRecords, readRecord, readText } from '../utilities/read_json';
+import { readDataRecords, readRecord } from '../utilities/read_json';
 
 // The customer's wish-list (logged-in requests).
 
@@ -13,27 +14,21 @@ export async function loadWishlist(): Promise<LoadResult<ProductRecord[]>> {
   );
 }
 
-/** Whether a product is on the wish-list, and the shop's words about a change of it. */
-export interface WishlistState {
-  inWishlist: boolean;
-  message: string;
+/** Whether the product is on the wish-list, as an answer says; null when it does not say. */
+function readInWishlist(body: unknown): boolean | null {
+  const inWishlist = readRecord(body)?.is_in_wishlist;
+  return typeof inWishlist === 'boolean' ? inWishlist : null;
 }
 
-/** The state an answer gives, or null when it gives none (a failure, a stale login). */
-function readWishlistState(body: unknown): WishlistState | null {
-  const record = readRecord(body);
-  if (typeof record?.is_in_wishlist !== 'boolean') return null;
-  return { inWishlist: record.is_in_wishlist, message: readText(record.message) };
-}
-
-export async function checkWishlist(productId: number): Promise<WishlistState | null> {
+export async function checkWishlist(productId: number): Promise<LoadResult<boolean>> {
   const answer = await getAuthHttp(apiUrl(`wishlists-check-product?product_id=${productId}`));
-  const result = readAnswer(answer, readWishlistState);
-  return result.ok ? result.data : null;
+  return readAnswer(answer, readInWishlist);
 }
 
-/** Puts the product on the wish-list, or takes it off; null when no state came back. */
-export async function toggleWishlist(productId: number): Promise<WishlistState | null> {
-  const answer = await postAuthHttp(apiUrl('wishlists'), { product_id: productId });
-  return answer ? readWishlistState(answer.body) : null;
+/** Puts the product on the wish-list, or takes it off; accepted with whether it is on it now. */
+export async function toggleWishlist(productId: number): Promise<SendResult<boolean>> {
+  return readSent(
+    await postAuthHttp(apiUrl('wishlists'), { product_id: productId }),
+    readInWishlist,
+  );
 }

@@ -1,4 +1,3 @@
-import type { EditProfileArguments } from '../navigation/route_names';
 import {
   readDataRecords,
   readNumber,
@@ -72,17 +71,6 @@ export function readProfileAnswer(body: unknown): Profile | null {
 /** The dashboard header's name: "Customer" when the profile has none. */
 export function greetingName(profile: Profile): string {
   return profile.name ? profile.name : 'Customer';
-}
-
-/** What "/edit_profile" is opened with: the profile's texts, the empty text where absent. */
-export function editProfileArguments(profile: Profile): EditProfileArguments {
-  return {
-    id: profile.id,
-    name: profile.name ?? '',
-    email: profile.email ?? '',
-    phone: profile.phone ?? '',
-    dob: profile.dob ?? '',
-  };
 }
 
 /** The body of profile/update, members in the order the shop expects. */

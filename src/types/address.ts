@@ -84,29 +84,3 @@ export interface AddressUpdateRequest {
   zone: string;
   id: number;
 }
-
-/** What "/edit_address" is opened with: the saved address, every text present. */
-export interface EditAddressArguments {
-  id: number;
-  name: string;
-  phone: string;
-  email: string;
-  address: string;
-  city: string;
-  area: string;
-  zone: string;
-}
-
-export function editAddressArguments(record: AddressRecord): EditAddressArguments {
-  const text = (key: AddressTextKey) => addressText(record, key);
-  return {
-    id: record.id,
-    name: text('name'),
-    phone: text('phone'),
-    email: text('email'),
-    address: text('address'),
-    city: text('city'),
-    area: text('area'),
-    zone: text('zone'),
-  };
-}

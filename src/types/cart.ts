@@ -50,13 +50,10 @@ export interface FreeGiftOffer {
 
 /**
  * What any of the cart endpoints answered (the bag, an add, a plus, a minus, a removal, a
- * gift claim), read once so that the product page and the bag take it the same way.
+ * gift claim), read once so that the product page and the bag take it the same way. Whether
+ * the shop took a change, and its message, are the send result's (helper/send_result.ts).
  */
 export interface BagAnswer {
-  /** The shop turned the change down ("result": false); nothing changed. */
-  refused: boolean;
-  /** The shop's message, "" for none. */
-  message: string;
   /** The whole bag after the change ("items"); null when the answer has no list. */
   items: CartLine[] | null;
   /** The sum of the lines' quantities; null when the answer's lines cannot be counted. */
@@ -134,8 +131,6 @@ function readLines(value: unknown): CartLine[] | null {
 
 export function readBagAnswer(record: JsonObject): BagAnswer {
   return {
-    refused: record.result === false,
-    message: readText(record.message),
     items: readLines(record.items),
     count: countBagItems(record.items),
     summary: readCartSummary(record.summary),

@@ -23,20 +23,7 @@ export function readShippingCharges(body: unknown): ShippingCharges | null {
   return inside !== null && outside !== null ? { inside, outside } : null;
 }
 
-/** The answer of coupon-apply and coupon-remove. */
-export interface CouponAnswer {
-  /** "result": true (read on apply only). */
-  accepted: boolean;
-  summary: CartSummary | null;
-  /** The shop's message; null when it sent none. */
-  message: string | null;
-}
-
-export function readCouponAnswer(body: unknown): CouponAnswer {
-  const record = readRecord(body) ?? {};
-  return {
-    accepted: record.result === true,
-    summary: readCartSummary(record.summary),
-    message: typeof record.message === 'string' ? record.message : null,
-  };
+/** The bag's totals as coupon-apply and coupon-remove answer them; null when they give none. */
+export function readCouponSummary(body: unknown): CartSummary | null {
+  return readCartSummary(readRecord(body)?.summary);
 }

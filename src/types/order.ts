@@ -46,18 +46,19 @@ function filledText(value: unknown): string | null {
 }
 
 /** What order/store answered: the stored order's id, and for "ssl" the card payment page. */
-export interface OrderStoreAnswer {
-  /** null: the order was not stored. */
-  orderId: string | null;
+/** What the answer of order/store tells of the order it stored. */
+export interface StoredOrder {
+  orderId: string;
+  /** The card payment page, for "ssl"; null when the answer gives none. */
   cardPage: string | null;
 }
 
-export function readOrderStoreAnswer(body: unknown): OrderStoreAnswer {
+/** The stored order of an order/store answer; null without an "order_id" (nothing was stored). */
+export function readStoredOrder(body: unknown): StoredOrder | null {
   const record = readRecord(body) ?? {};
-  return {
-    orderId: filledText(record.order_id),
-    cardPage: filledText(readRecord(record.payment)?.data),
-  };
+  const orderId = filledText(record.order_id);
+  if (orderId === null) return null;
+  return { orderId, cardPage: filledText(readRecord(record.payment)?.data) };
 }
 
 /** The bKash payment page of a bkash/create answer, or null when it gives none. */

@@ -3,34 +3,22 @@ import '../test/app_test_utils';
 import { colors, emailValidatorRegExp } from './const';
 import { Utils as FormUtils } from './form_utils';
 import { messages } from './messages';
-import { Utils } from './Utils';
+import { firstErrorMessage, Utils } from './Utils';
 
-describe('validateResponse', () => {
-  it('shows only the first message of the first field, on red', () => {
-    const body = {
-      errors: { phone: ['The phone must be 11 digits.', 'Second'], name: ['Name is required.'] },
-    };
-    expect(new Utils().validateResponse(body)).toBe(false);
-    expect(messages.get().snackBar).toMatchObject({
-      text: 'The phone must be 11 digits.',
-      color: colors.red,
-    });
-  });
-
+describe('firstErrorMessage', () => {
   it.each([
-    ['no errors', { data: [] }],
-    ['"result" false without errors', { result: false, message: 'No' }],
-  ])('passes an answer with %s and shows nothing', (_, body) => {
-    expect(new Utils().validateResponse(body)).toBe(true);
-    expect(messages.get().snackBar).toBeNull();
-  });
-
-  it.each([
-    ['the failure of a request', new Error('Failed to fetch')],
-    ['no body', undefined],
-    ['a list', []],
-  ])('does not pass %s', (_, body) => {
-    expect(new Utils().validateResponse(body)).toBe(false);
+    [
+      'the first message of the first field',
+      { errors: { phone: ['11 digits.', 'Second'], name: ['No'] } },
+      '11 digits.',
+    ],
+    ['a field given one message, not a list', { errors: { phone: 'Bad phone' } }, 'Bad phone'],
+    ['an empty list', { errors: { phone: [] } }, null],
+    ['no "errors"', { result: false, message: 'No' }, null],
+    ['"errors" that are no object', { errors: 'Bad' }, null],
+    ['a body that is no object', undefined, null],
+  ])('reads %s', (_, body, expected) => {
+    expect(firstErrorMessage(body)).toBe(expected);
   });
 });
 

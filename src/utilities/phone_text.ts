@@ -3,6 +3,9 @@ export const PHONE_LENGTH = 11;
 
 const BANGLA_ZERO = 0x09e6;
 
+/** A whole pasted number, with or without the country code: "+8801712345678". */
+const PASTED_NUMBER = new RegExp(`^(?:\\+?88)?(\\d{${PHONE_LENGTH}})$`);
+
 /** Bangla digits (০ to ৯, from a Bangla keyboard's number pad) as ASCII digits. */
 function asciiDigits(text: string): string {
   return text.replace(/[\u09e6-\u09ef]/g, (digit) => String(digit.charCodeAt(0) - BANGLA_ZERO));
@@ -16,6 +19,6 @@ function asciiDigits(text: string): string {
  */
 export function phoneFieldText(text: string): string {
   const typed = asciiDigits(text);
-  const pasted = /^(?:\+?88)?(\d{11})$/.exec(typed.replace(/[\s-]/g, ''));
+  const pasted = PASTED_NUMBER.exec(typed.replace(/[\s-]/g, ''));
   return pasted ? pasted[1] : typed.slice(0, PHONE_LENGTH);
 }

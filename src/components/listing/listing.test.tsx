@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse as MockResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../../config';
+import { LISTING_ENDPOINTS } from '../../services/catalogue_service';
 import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
 import { productRecord } from '../../test/fixtures';
 import type { ProductRecord } from '../../types/product';
@@ -14,8 +15,7 @@ const shop = setUpShopServer();
 afterEach(() => vi.restoreAllMocks());
 
 const CONFIG: ListingConfig = {
-  detailPath: 'categories/skin-care',
-  pagePath: 'categories/products/skin-care',
+  endpoints: LISTING_ENDPOINTS.category('skin-care'),
   sections: [BRANDS, CONCERNS, INGREDIENTS],
   queryKeys: ['brands', 'concerns', 'ingredients'],
   order: NO_SORT,
@@ -35,7 +35,14 @@ const DETAIL = {
 const card = productItemCard('zero');
 
 function Listing() {
-  return <ListingScreen config={CONFIG} skeleton={<p>skeleton</p>} card={card} />;
+  return (
+    <ListingScreen
+      config={CONFIG}
+      bottomBar={<p>bottom bar</p>}
+      skeleton={<p>skeleton</p>}
+      card={card}
+    />
+  );
 }
 
 const products = (page: number, count = 2): ProductRecord[] =>
@@ -184,6 +191,29 @@ describe('the scroll trigger', () => {
     await userEvent.click(retry);
     expect(await screen.findByText('Product p2-1')).toBeInTheDocument();
     expect(pageQueries(asked).map((q) => q.slice(0, 7))).toEqual(['?page=1', '?page=2', '?page=2']);
+  });
+
+  it('asks for page 1 again on "Try again" after the page of an Apply failed', async () => {
+    let failing = false;
+    const asked = shopWith({ page: () => (failing ? MockResponse.error() : undefined) });
+    renderScreen(Listing);
+    await screen.findByText('Product p1-1');
+    scrollTo(0);
+    await screen.findByText('Product p2-1');
+    failing = true;
+    await openFilters();
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(cardNames()).toHaveLength(4);
+    failing = false;
+    await userEvent.click(retry);
+    await waitFor(() => expect(cardNames()).toEqual(['Product p1-0', 'Product p1-1']));
+    expect(pageQueries(asked).map((q) => q.slice(0, 7))).toEqual([
+      '?page=1',
+      '?page=2',
+      '?page=1',
+      '?page=1',
+    ]);
   });
 });
 

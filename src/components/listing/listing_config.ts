@@ -1,3 +1,4 @@
+import type { ListingEndpoints } from '../../services/catalogue_service';
 import type { WordKey } from '../../words';
 import type { OptionId } from './page_address';
 
@@ -30,10 +31,8 @@ export type OrderValue = string | number;
 
 /** What a listing screen tells the engine: everything else is the same on every listing. */
 export interface ListingConfig {
-  /** Path of the detail request after "api/v2/", slug included. */
-  detailPath: string;
-  /** Path of the page requests after "api/v2/", before "?page=". */
-  pagePath: string;
+  /** The listing's row of `LISTING_ENDPOINTS` (catalogue_service.ts). */
+  endpoints: ListingEndpoints;
   /** The filter sheet's sections, in sheet order. */
   sections: readonly FilterSection[];
   /** The option lists in query order, after the order part. */

@@ -1,7 +1,6 @@
 import { type ReactNode } from 'react';
 import { apiImageUrl } from '../../config';
 import { useWords } from '../../counter';
-import { BottomNavBar } from '../../screens/navbar/bottom_nav_bar';
 import type { JsonObject } from '../../utilities/read_json';
 import { LoadGate } from '../load_gate';
 import { ProductItem } from '../product/product';
@@ -14,9 +13,6 @@ import { SortingProduct } from './sort_sheet';
 import { useListing, type Listing } from './use_listing';
 import './listing_screen.css';
 
-/** The bar's index on the listings: no tab is highlighted. */
-const NO_TAB = 10;
-
 const productItemCards = {} as Record<OutOfStockRule, CardRenderer>;
 
 /** The listings' usual card: `ProductItem` with its picture on the API server. */
@@ -28,17 +24,13 @@ export function productItemCard(outOfStock: OutOfStockRule): CardRenderer {
 
 /** The sort button beside Filter, over the listing's sort value. */
 export function ListingSortButton({ listing }: { listing: Listing }) {
-  return (
-    <SortingProduct
-      sortBy={String(listing.order)}
-      onChanged={listing.changeOrder}
-      onApply={listing.apply}
-    />
-  );
+  return <SortingProduct sortBy={String(listing.pages.query)} onChosen={listing.chooseOrder} />;
 }
 
 export interface ListingScreenProps {
   config: ListingConfig;
+  /** The main bottom bar, as the screen shows it (no tab highlighted on the listings). */
+  bottomBar: ReactNode;
   /** Shown until the detail answer is in. */
   skeleton: ReactNode;
   /** What the detail answer feeds above the heading (banner, rows, strip); nothing when absent. */
@@ -51,11 +43,12 @@ export interface ListingScreenProps {
 
 /**
  * A listing page on the listing engine: the bar, then (once the detail is in) the header,
- * "All Products", the Filter row and the grid that grows at the end of the scroll; the main
+ * "All Products", the Filter row and the grid that grows at the end of the scroll; the screen's
  * bottom bar. A failed detail request shows a retry in place of the skeleton.
  */
 export function ListingScreen({
   config,
+  bottomBar,
   skeleton,
   header,
   card,
@@ -93,7 +86,7 @@ export function ListingScreen({
           )}
         </LoadGate>
       </div>
-      <BottomNavBar selectedIndex={NO_TAB} />
+      {bottomBar}
     </>
   );
 }

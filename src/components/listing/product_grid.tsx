@@ -1,9 +1,9 @@
 import { IonSpinner } from '@ionic/react';
 import { memo, type ReactNode } from 'react';
+import type { Pages } from '../../helper/pager';
 import type { ProductRecord } from '../../types/product';
 import type { JsonObject } from '../../utilities/read_json';
 import { ProductLink } from '../product/product_link';
-import type { PagesState } from './use_listing';
 import './product_grid.css';
 
 /** What the grid needs of a product: the slug its card opens. */
@@ -58,13 +58,13 @@ export function ProductGrid<T extends GridProduct = ProductRecord>({
   detail,
   onRetry,
 }: {
-  pages: Pick<PagesState, 'loadingMore' | 'failed'> & { products: readonly T[] };
+  pages: Pick<Pages<T, unknown>, 'items' | 'busy' | 'failed'>;
   detail: JsonObject;
   /** Must keep its identity between renders, or every row draws again. */
   card: CardRenderer<T>;
   onRetry: () => void;
 }) {
-  const { products } = pages;
+  const products = pages.items;
   // Each row hands back the products it was given.
   const anyCard = card as CardRenderer<GridProduct>;
   const blocks: ReactNode[][] = [];
@@ -90,7 +90,7 @@ export function ProductGrid<T extends GridProduct = ProductRecord>({
           </div>
         ))}
       </div>
-      {pages.failed && !pages.loadingMore ? (
+      {pages.failed && !pages.busy ? (
         <div className="product-grid__more" role="alert">
           <p>These products could not be loaded.</p>
           <button type="button" className="product-grid__retry" onClick={onRetry}>
@@ -100,7 +100,7 @@ export function ProductGrid<T extends GridProduct = ProductRecord>({
       ) : (
         // Keeps its place while idle, so a spinner coming and going moves nothing above it.
         <div className="product-grid__spinner">
-          {pages.loadingMore && <IonSpinner name="circular" aria-label="Loading more products" />}
+          {pages.busy && <IonSpinner name="circular" aria-label="Loading more products" />}
         </div>
       )}
     </>

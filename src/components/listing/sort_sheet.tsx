@@ -95,17 +95,15 @@ export function OrderButton({ rows }: { rows: () => readonly OrderRow[] }) {
 }
 
 /**
- * The sort button and its sheet. A row calls `onChanged` with its value, then `onApply`,
- * also for the value already in force (the listing then asks for page 1 again).
+ * The sort button and its sheet. A row calls `onChosen` with its value, also for the value
+ * already in force (the listing then asks for page 1 again).
  */
 export function SortingProduct({
   sortBy,
-  onChanged,
-  onApply,
+  onChosen,
 }: {
   sortBy: string;
-  onChanged: (value: string) => void;
-  onApply: () => void;
+  onChosen: (value: string) => void;
 }) {
   const word = useWords();
   return (
@@ -114,10 +112,7 @@ export function SortingProduct({
         SORT_ROWS.map(({ label, value }) => ({
           label: word(label),
           selected: sortBy === value,
-          choose: () => {
-            onChanged(value);
-            onApply();
-          },
+          choose: () => onChosen(value),
         }))
       }
     />

@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { AppBar } from '../../components/common/app_bar';
-import { LOGIN_EXPIRED_TEXT } from '../../components/load_gate';
 import { FormFields, FormFooter } from '../../components/account_form';
 import { useCounterRef, useWords } from '../../counter';
 import { localGetPhone, localGetToken } from '../../helper/auth';
+import { showRefusal } from '../../helper/send_result';
 import { useSingleFlight } from '../../helper/single_flight';
 import { useNavigator } from '../../navigation/navigator_view';
 import { createAddress } from '../../services/address_service';
@@ -55,14 +55,13 @@ export default function AddAddressScreen() {
     utils.unFocusKeyBoard();
     const { name, phone, email, address, city } = fields;
     const body: NewAddressRequest = { name, phone, email, address, city, country: ADDRESS_COUNTRY };
-    const outcome = await createAddress(body);
-    if (outcome === 'loggedOut') {
-      utils.showMessage(LOGIN_EXPIRED_TEXT, colors.red);
-      logInAgain();
+    const result = await createAddress(body);
+    // No answer (told by a toast), a refusal or a login gone (told on red): the form stays.
+    if (result.kind !== 'accepted') {
+      showRefusal(result);
+      if (result.kind === 'loggedOut') logInAgain();
       return;
     }
-    // No answer (told by a toast) or a refusal (its first error shown): the form stays as it is.
-    if (outcome !== 'accepted') return;
     utils.showMessage('Address added', colors.green);
     const redirect = readCounter().addressRedirect;
     if (navigator.hasRoute(redirect)) void navigator.popAndPushNamed(redirect);

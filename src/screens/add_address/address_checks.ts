@@ -1,5 +1,5 @@
 import { emailValidatorRegExp } from '../../utilities/const';
-import { PHONE_LENGTH } from './component/phone_input';
+import { PHONE_LENGTH } from '../../utilities/phone_text';
 
 /** The texts of the form as typed, untrimmed. */
 export interface AddressFormFields {

@@ -9,7 +9,6 @@ import { routes } from '../../routes';
 import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
 import { fakeAddressBook } from '../../test/fake_address_book';
 import { addressRecord } from '../../test/fixtures';
-import type { EditAddressArguments } from '../../types/address';
 import { colors } from '../../utilities/const';
 import { messages } from '../../utilities/messages';
 import AddressBookScreen from './address_book_screen';
@@ -30,7 +29,7 @@ afterEach(() => vi.restoreAllMocks());
 const HOME = addressRecord(3, { phone: '01812345678', area: 'inside', zone: 'north' });
 
 function EditStub() {
-  const args = useRouteArgs<EditAddressArguments>();
+  const args = useRouteArgs('/edit_address');
   return <p>editing {JSON.stringify(args)}</p>;
 }
 

@@ -4,12 +4,12 @@ import { ListingScreen } from '../../components/listing/listing_screen';
 import { OrderButton } from '../../components/listing/sort_sheet';
 import type { Listing } from '../../components/listing/use_listing';
 import { OfferShimmer } from '../../components/shimmer/offer_shimmer';
-import { pathSegment } from '../../config';
 import { useRouteArgs } from '../../navigation/navigator_view';
-import type { AllCampaignSaleScreenArguments } from '../../navigation/route_names';
+import { LISTING_ENDPOINTS } from '../../services/catalogue_service';
 import type { ProductRecord } from '../../types/product';
 import { readList, readRecord, readText, type JsonObject } from '../../utilities/read_json';
 import { FleshSell, flashSellProps } from '../home/components/flash_sell';
+import { BottomNavBar, NO_TAB } from '../navbar/bottom_nav_bar';
 
 /** The campaign's banner: "photo" of the first "banner" "mobile" entry, a full address; "" for none. */
 export function campaignBanner(detail: JsonObject): string {
@@ -34,17 +34,15 @@ function CampaignBanner({ detail }: { detail: JsonObject }) {
 
 /** The discount button beside Filter: "All Deals" (0) and one "Up To d%" row per discount. */
 function DiscountButton({ listing }: { listing: Listing }) {
-  const choose = (discount: number) => () => {
-    listing.changeOrder(discount);
-    listing.apply();
-  };
+  const choose = (discount: number) => () => listing.chooseOrder(discount);
+  const chosen = listing.pages.query;
   return (
     <OrderButton
       rows={() => [
-        { label: 'All Deals', selected: listing.order === 0, choose: choose(0) },
+        { label: 'All Deals', selected: chosen === 0, choose: choose(0) },
         ...campaignDiscounts(listing.detail.data ?? {}).map((discount) => ({
           label: `Up To ${discount}%`,
-          selected: listing.order === discount,
+          selected: chosen === discount,
           choose: choose(discount),
         })),
       ]}
@@ -54,16 +52,15 @@ function DiscountButton({ listing }: { listing: Listing }) {
 
 /** One campaign's products ("/campaign_sale_screen"), narrowed by discount instead of sorted. */
 export default function AllCampaignSaleScreen() {
-  const { slug } = useRouteArgs<AllCampaignSaleScreenArguments>();
-  const segment = pathSegment(slug);
+  const { slug } = useRouteArgs('/campaign_sale_screen');
   return (
     <ListingScreen
       config={{
-        detailPath: `campaign/${segment}/data`,
-        pagePath: `campaign/${segment}/product`,
+        endpoints: LISTING_ENDPOINTS.campaign(slug),
         ...BY_CATEGORY,
         order: { part: 'discount', initial: 0 },
       }}
+      bottomBar={<BottomNavBar selectedIndex={NO_TAB} />}
       skeleton={<OfferShimmer />}
       header={(detail) => <CampaignBanner detail={detail} />}
       card={card}

@@ -1,6 +1,7 @@
+import { LISTING_ENDPOINTS } from '../../services/catalogue_service';
 import { CatalogueListing } from './catalogue_listing';
 
-/** The flash sale, pushed directly: the offers' detail and the products of no campaign in particular. */
+/** The flash sale, pushed directly. */
 export default function AllFlashSaleScreen() {
-  return <CatalogueListing detailPath="offers/sliders" pagePath="campaign/product" />;
+  return <CatalogueListing endpoints={LISTING_ENDPOINTS.flashSale} />;
 }

@@ -2,15 +2,8 @@ import { useCallback, useState } from 'react';
 import { useNavigator } from '../../navigation/navigator_view';
 import { platform } from '../../platform';
 import { UserService } from '../../services/user_service';
-import { colors } from '../../utilities/const';
-import { SEND_FAILED } from '../../utilities/http_response';
-import { readOptionalText, readRecord } from '../../utilities/read_json';
-import { Utils } from '../../utilities/Utils';
+import { showRefusal } from '../../helper/send_result';
 import { loginRedirectTarget } from './login_redirect';
-
-function showLoginFailure(message: unknown): void {
-  new Utils().showMessage(readOptionalText(message) || 'Login failed', colors.red);
-}
 
 /**
  * The Google button: pick an account, hand it to the shop, and on success open the redirect as
@@ -23,19 +16,10 @@ export function useGoogleLogin(redirect: string): () => Promise<void> {
   return useCallback(async () => {
     const account = await googleSignIn.signIn();
     if (!account) return;
-    const { answer, loggedIn } = await new UserService().socialLoginRequest(account);
-    // No answer: its toast has said so.
-    if (answer.statusCode === SEND_FAILED) return;
-    if (!new Utils().validateResponse(answer.body)) return;
-    const body = readRecord(answer.body);
-    if (body?.result !== true) {
-      showLoginFailure(body?.message);
-      return;
-    }
-    // "result" true without a stored token (a status other than 200) is no login: the next
-    // screen would only find the customer logged out.
-    if (!loggedIn) {
-      showLoginFailure(body.message);
+    const result = await new UserService().socialLoginRequest(account);
+    // Not accepted (and so not logged in): the reason on red; no answer has told its toast.
+    if (result.kind !== 'accepted') {
+      showRefusal(result, 'Login failed');
       return;
     }
     void googleSignIn.signOut().catch(() => undefined);

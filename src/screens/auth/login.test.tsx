@@ -9,7 +9,6 @@ import { routes } from '../../routes';
 import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
 import { colors } from '../../utilities/const';
 import { messages } from '../../utilities/messages';
-import type { ProductScreenArguments } from '../product_details/product_screen_arguments';
 import { productLoginRedirect } from './login_redirect';
 
 const shop = setUpShopServer();
@@ -31,7 +30,7 @@ function Caller() {
 }
 
 function ProductStub() {
-  return <p>product page of {useRouteArgs<ProductScreenArguments>().slug}</p>;
+  return <p>product page of {useRouteArgs('/product_screen').slug}</p>;
 }
 
 interface Sent {

@@ -1,14 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigator, type AppNavigator } from '../../navigation/navigator_view';
-import { colors } from '../../utilities/const';
-import { Utils } from '../../utilities/Utils';
-import type { ProductScreenArguments } from '../product_details/product_screen_arguments';
-
-/** What "login_screen" is opened with: where to continue after a successful login. */
-export interface LoginRouteArguments {
-  /** A route name, or "/product_screen" + "-slug-" + a product slug. */
-  redirect: string;
-}
+import type { ProductScreenArguments } from '../../navigation/route_names';
+import { showRefusal, type SendResult } from '../../helper/send_result';
 
 const PRODUCT_ROUTE = '/product_screen';
 const SLUG_MARK = '-slug-';
@@ -16,14 +9,12 @@ const LOGIN_ROUTES: readonly (string | undefined)[] = ['login_screen', 'otp_scre
 
 /** Opens the login screen over the current one; after a successful login `redirect` opens. */
 export function openLogin(navigator: AppNavigator, redirect: string): void {
-  const args: LoginRouteArguments = { redirect };
-  void navigator.pushNamed('login_screen', args);
+  void navigator.pushNamed('login_screen', { redirect });
 }
 
 /** Puts the login screen in the current one's place, for a login the server no longer accepts. */
 export function replaceWithLogin(navigator: AppNavigator, redirect: string): void {
-  const args: LoginRouteArguments = { redirect };
-  void navigator.pushReplacementNamed('login_screen', args);
+  void navigator.pushReplacementNamed('login_screen', { redirect });
 }
 
 /** The redirect that brings a customer back to a product's page after logging in. */
@@ -62,18 +53,16 @@ function useLoginRedirect(): (redirect: string) => void {
 }
 
 /**
- * Judges a verification answer, for the PIN and the waived-PIN paths alike: "errors" show their
- * first message; otherwise the redirect's screen opens, or the server's "message" shows on red.
+ * Follows a verification, for the PIN and the waived-PIN paths alike: an accepted one opens the
+ * redirect's screen; a refused one shows its reason (the first error, or the server's
+ * "message") on red.
  */
-export function useFinishLogin(): (verificationBody: unknown, redirect: string) => void {
+export function useFinishLogin(): (verification: SendResult, redirect: string) => void {
   const openRedirect = useLoginRedirect();
   return useCallback(
-    (verificationBody: unknown, redirect: string) => {
-      const utils = new Utils();
-      if (!utils.validateResponse(verificationBody)) return;
-      const { result, message } = verificationBody as { result?: unknown; message?: unknown };
-      if (result === true) openRedirect(redirect);
-      else utils.showMessage(typeof message === 'string' ? message : '', colors.red);
+    (verification: SendResult, redirect: string) => {
+      if (verification.kind === 'accepted') openRedirect(redirect);
+      else showRefusal(verification);
     },
     [openRedirect],
   );

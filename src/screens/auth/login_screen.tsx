@@ -2,11 +2,10 @@ import { IonContent } from '@ionic/react';
 import { AppBar } from '../../components/common/app_bar';
 import { useNavigator, useRouteArgs } from '../../navigation/navigator_view';
 import { Body } from './components/body';
-import type { LoginRouteArguments } from './login_redirect';
 
 /** Where every step that needs a logged-in customer sends a guest. */
 export default function LoginScreen() {
-  const { redirect } = useRouteArgs<LoginRouteArguments>();
+  const { redirect } = useRouteArgs('login_screen');
   const navigator = useNavigator();
   return (
     <>

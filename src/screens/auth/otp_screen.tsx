@@ -4,19 +4,9 @@ import { useWords } from '../../counter';
 import { useNavigator, useRouteArgs } from '../../navigation/navigator_view';
 import { OTPBody } from './components/otp_body';
 
-/** What "otp_screen" is opened with, by the phone form only. */
-export interface OTPScreenArguments {
-  /** The sign-up answer's "user_id". */
-  userId: number;
-  /** The number as typed. */
-  phone: string;
-  /** Passed on unchanged from the login screen. */
-  redirect: string;
-}
-
 /** The second step of the phone login: the four-digit PIN the server sent. */
 export default function OTPScreen() {
-  const { userId, phone, redirect } = useRouteArgs<OTPScreenArguments>();
+  const { userId, phone, redirect } = useRouteArgs('otp_screen');
   const navigator = useNavigator();
   const word = useWords();
   return (

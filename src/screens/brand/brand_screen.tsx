@@ -5,7 +5,6 @@ import { PageSpinner } from '../../components/page_spinner';
 import { TopBrandShimmer } from '../../components/shimmer/top_brand_shimmer';
 import { useLoad } from '../../helper/use_load';
 import { useNavigator } from '../../navigation/navigator_view';
-import type { BrandScreenArguments } from '../../navigation/route_names';
 import { fetchBrandDirectory } from '../../services/catalogue_service';
 import { BottomNavBar } from '../navbar/bottom_nav_bar';
 import { AllBrands } from './components/all_brands';
@@ -26,8 +25,7 @@ export default function BrandScreen() {
 
   const openBrand = useCallback(
     (slug: string) => {
-      const args: BrandScreenArguments = { slug };
-      void navigator.pushNamed('/single_brand_screen', args);
+      void navigator.pushNamed('/single_brand_screen', { slug });
     },
     [navigator],
   );

@@ -241,16 +241,28 @@ describe('CartScreen plus and minus', () => {
     expect(screen.getByText('Free Gifts')).toBeInTheDocument();
   });
 
-  it('keeps the quantity when plus is refused, showing the message on red', async () => {
-    answerBag([SERUM]);
-    answerChange('post', 'carts/increment', () => ({ result: false, message: 'Stock out' }));
-    const app = openBag(2);
-    await screen.findByText('Vitamin C Serum');
-    await userEvent.click(screen.getByRole('button', { name: 'Plus' }));
-    await waitFor(() => expect(snackBar()).toMatchObject({ text: 'Stock out', color: colors.red }));
-    expect(quantities()).toEqual(['2']);
-    expect(app.counter.count).toBe(2);
-  });
+  it.each([
+    ['"result" false', 200, { result: false, message: 'Stock out' }],
+    [
+      'status 500 with a bag in its body',
+      500,
+      { result: true, message: 'Stock out', items: [line(11, 'Vitamin C Serum', 1950, 3)] },
+    ],
+  ])(
+    'keeps the quantity when plus is refused (%s), showing the message on red',
+    async (_case, status, body) => {
+      answerBag([SERUM]);
+      shop.use(http.post(apiUrl('carts/increment'), () => MockResponse.json(body, { status })));
+      const app = openBag(2);
+      await screen.findByText('Vitamin C Serum');
+      await userEvent.click(screen.getByRole('button', { name: 'Plus' }));
+      await waitFor(() =>
+        expect(snackBar()).toMatchObject({ text: 'Stock out', color: colors.red }),
+      );
+      expect(quantities()).toEqual(['2']);
+      expect(app.counter.count).toBe(2);
+    },
+  );
 
   it('sends one minus at a time over all lines', async () => {
     answerBag([SERUM, KAJAL]);

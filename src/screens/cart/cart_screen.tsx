@@ -13,11 +13,11 @@ import { apiImageUrl } from '../../config';
 import { useCounterRef, useCounterValue, useWords } from '../../counter';
 import { localIsLoggedIn } from '../../helper/auth';
 import { loaded } from '../../helper/load_result';
+import { showRefusal, type SendResult } from '../../helper/send_result';
 import { useSingleFlight } from '../../helper/single_flight';
 import { useLoad } from '../../helper/use_load';
 import { useNavigator } from '../../navigation/navigator_view';
 import {
-  applyBagAnswer,
   claimGift,
   decrementLine,
   incrementLine,
@@ -47,15 +47,18 @@ interface ShownBag {
   summary: CartSummary | null;
 }
 
-function showAnswerMessage(answer: BagAnswer, color: string): void {
-  if (answer.message !== '') new Utils().showMessage(answer.message, color);
+/** The bag answer of a change the shop took; null when it did not (a refusal shown on red). */
+function takenChange(result: SendResult<BagAnswer>): BagAnswer | null {
+  if (result.kind === 'accepted') return result.record;
+  showRefusal(result);
+  return null;
 }
 
-/** A change the server turned down: its message on red, and nothing changes. */
-function isRefused(answer: BagAnswer): boolean {
-  if (!answer.refused) return false;
-  showAnswerMessage(answer, colors.red);
-  return true;
+/** The shop's message about a change it took, on green; none when it sent none. */
+function showChangeMessage(result: SendResult<BagAnswer>): void {
+  if (result.kind === 'accepted' && result.message !== '') {
+    new Utils().showMessage(result.message, colors.green);
+  }
 }
 
 /** The bag: its lines with steppers, the gifts it has earned, and the way to checkout. */
@@ -75,11 +78,7 @@ export default function CartScreen() {
       return loaded<ShownBag>({ lines: items ?? [], gifts: summary?.free ?? [], summary });
     },
     {
-      onLoaded: ({ summary }) => {
-        const counter = readCounter();
-        counter.setSummery(summary);
-        counter.setcoupon(summary?.coupon_code ?? '');
-      },
+      onLoaded: ({ summary }) => readCounter().takeBagLoad(summary),
     },
   );
 
@@ -98,40 +97,42 @@ export default function CartScreen() {
 
   /** Takes the bag as a change answered it; `lines` are the lines to show. */
   const applyChange = (answer: BagAnswer, lines: CartLine[]) => {
-    applyBagAnswer(readCounter(), answer);
+    readCounter().takeBagAnswer(answer);
     bag.setData((shown) => ({ ...shown, lines, gifts: answer.free }));
   };
 
   const _addFreetem = async (parentId: unknown) => {
-    const answer = await claimGift(parentId, readCounter().deviceID);
-    if (!answer || isRefused(answer) || !answer.items) return;
+    const answer = takenChange(await claimGift(parentId, readCounter().deviceID));
+    if (!answer?.items) return;
     applyChange(answer, answer.items);
     new Utils().showMessage('Free gift added', colors.green);
   };
 
   const _incrementItem = async (id: number) => {
-    const answer = await incrementLine(id);
-    if (!answer || isRefused(answer) || !answer.items) return;
+    const result = await incrementLine(id);
+    const answer = takenChange(result);
+    if (!answer?.items) return;
     applyChange(answer, answer.items);
-    showAnswerMessage(answer, colors.green);
+    showChangeMessage(result);
   };
 
   // Minus ignores taps while its request runs.
   const [_decrementItem, minusBusy] = useSingleFlight(async (id: number) => {
-    const answer = await decrementLine(id);
-    if (!answer || isRefused(answer)) return;
+    const result = await decrementLine(id);
+    const answer = takenChange(result);
+    if (!answer) return;
     if (!answer.items) {
       // Without lines the bag shown stays; only the totals change.
-      applyBagAnswer(readCounter(), answer);
+      readCounter().takeBagAnswer(answer);
       return;
     }
     applyChange(answer, answer.items);
-    showAnswerMessage(answer, colors.green);
+    showChangeMessage(result);
   });
 
   const _removeItem = async (id: number) => {
-    const answer = await removeLine(id);
-    if (!answer || isRefused(answer)) return;
+    const answer = takenChange(await removeLine(id));
+    if (!answer) return;
     applyChange(answer, answer.cart ?? []);
     new Utils().showMessage('Product is successfully removed from your cart', colors.oliveGrey);
   };

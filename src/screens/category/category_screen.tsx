@@ -3,10 +3,10 @@ import { BRANDS, CONCERNS, INGREDIENTS, NO_SORT } from '../../components/listing
 import { DetailBestSell, ListingBanner } from '../../components/listing/listing_header';
 import { ListingScreen, productItemCard } from '../../components/listing/listing_screen';
 import { CategoryShimmer } from '../../components/shimmer/category_shimmer';
-import { pathSegment } from '../../config';
 import { useRouteArgs } from '../../navigation/navigator_view';
-import type { CategoryProductScreenArguments } from '../../navigation/route_names';
+import { LISTING_ENDPOINTS } from '../../services/catalogue_service';
 import { readOptionalText, readText, type JsonObject } from '../../utilities/read_json';
+import { BottomNavBar, NO_TAB } from '../navbar/bottom_nav_bar';
 import { subCategoryPairs } from './sub_category_pairs';
 
 // Veiled when out of stock: the only listing that does so.
@@ -27,17 +27,16 @@ function CategoryHeader({ detail }: { detail: JsonObject }) {
 
 /** One category's products ("/categroy_product_screen"). */
 export default function CategoryScreen() {
-  const { slug } = useRouteArgs<CategoryProductScreenArguments>();
-  const segment = pathSegment(slug);
+  const { slug } = useRouteArgs('/categroy_product_screen');
   return (
     <ListingScreen
       config={{
-        detailPath: `categories/${segment}`,
-        pagePath: `categories/products/${segment}`,
+        endpoints: LISTING_ENDPOINTS.category(slug),
         sections: [BRANDS, CONCERNS, INGREDIENTS],
         queryKeys: ['brands', 'concerns', 'ingredients'],
         order: NO_SORT,
       }}
+      bottomBar={<BottomNavBar selectedIndex={NO_TAB} />}
       skeleton={<CategoryShimmer />}
       header={(detail) => <CategoryHeader detail={detail} />}
       card={card}

@@ -6,9 +6,8 @@ import { apiUrl } from '../../config';
 import { localLogin, localLogout } from '../../helper/auth';
 import { routes } from '../../routes';
 import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
-import { addressRecord } from '../../test/fixtures';
 import { stubRoutes } from '../../test/route_stubs';
-import { editAddressArguments, type EditAddressArguments } from '../../types/address';
+import type { EditAddressArguments } from '../../navigation/route_names';
 import { colors } from '../../utilities/const';
 import { messages } from '../../utilities/messages';
 
@@ -20,7 +19,17 @@ beforeEach(async () => {
   await localLogin('token-1');
 });
 
-const RECORD = addressRecord(4, { area: '', zone: 'Dhaka South' });
+/** What the address book opens the form with. */
+const ARGS: EditAddressArguments = {
+  id: 4,
+  name: 'Nusrat Jahan',
+  phone: '01712345678',
+  email: 'nusrat@example.com',
+  address: 'House 12, Road 5, Dhanmondi',
+  city: 'Dhaka',
+  area: '',
+  zone: 'Dhaka South',
+};
 
 function answerUpdate(body: JsonBodyType, status = 200, hold?: Promise<void>) {
   const sent: unknown[] = [];
@@ -35,7 +44,7 @@ function answerUpdate(body: JsonBodyType, status = 200, hold?: Promise<void>) {
 }
 
 /** Opens the form over a screen; null opens it without arguments. */
-async function openForm(args: EditAddressArguments | null = editAddressArguments(RECORD)) {
+async function openForm(args: EditAddressArguments | null = ARGS) {
   const app = renderScreen(() => <p>address book below</p>, {
     routes: { ...routes, ...stubRoutes('address_book', 'login_screen') },
   });
@@ -59,9 +68,9 @@ describe('the edit-address form', () => {
     expect(JSON.stringify(sent[0])).toBe(
       JSON.stringify({
         name: '',
-        phone: RECORD.phone,
-        email: RECORD.email,
-        address: RECORD.address,
+        phone: ARGS.phone,
+        email: ARGS.email,
+        address: ARGS.address,
         city: 'Dhaka North',
         country: 'bangladesh',
         area: '',
@@ -78,7 +87,7 @@ describe('the edit-address form', () => {
 
   it('starts a record without a phone empty, and refuses a twelfth digit', async () => {
     const sent = answerUpdate({ result: true });
-    await openForm(editAddressArguments(addressRecord(4, { phone: null })));
+    await openForm({ ...ARGS, phone: '' });
     const phone = await screen.findByLabelText('Phone Number');
     expect(phone).toHaveValue('');
     await userEvent.type(phone, '017123456789');
@@ -89,7 +98,7 @@ describe('the edit-address form', () => {
 
   it('opens the number keyboard for the phone, which takes Bangla digits, and the e-mail keyboard for the e-mail', async () => {
     const sent = answerUpdate({ result: true });
-    await openForm(editAddressArguments(addressRecord(4, { phone: null })));
+    await openForm({ ...ARGS, phone: '' });
     const phone = await screen.findByLabelText('Phone Number');
     expect(phone).toHaveAttribute('inputmode', 'numeric');
     expect(screen.getByLabelText('Email')).toHaveAttribute('inputmode', 'email');

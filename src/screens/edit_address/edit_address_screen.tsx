@@ -3,23 +3,19 @@ import { AccountForm, useFormUpdate } from '../../components/account_form';
 import { useWords } from '../../counter';
 import { useNavigator, useRouteArgs } from '../../navigation/navigator_view';
 import { updateAddress } from '../../services/address_service';
-import {
-  ADDRESS_COUNTRY,
-  type AddressUpdateRequest,
-  type EditAddressArguments,
-} from '../../types/address';
+import type { EditAddressArguments } from '../../navigation/route_names';
+import { ADDRESS_COUNTRY, type AddressUpdateRequest } from '../../types/address';
 import type { AddressFormFields } from '../add_address/address_checks';
 import { AddressFields } from '../add_address/component/address_fields';
 import { replaceWithLogin } from '../auth/login_redirect';
-
-export type { EditAddressArguments };
 
 /**
  * "Edit Address": one saved address in five fields, sent back whole with "Update" ("area" and
  * "zone" as they came). Nothing is checked on the device; the shop answers what it refuses.
  */
 export default function EditAddressScreen() {
-  const args = useRouteArgs<EditAddressArguments | undefined>();
+  // Opened without its record, the form closes at once (useFormUpdate).
+  const args: EditAddressArguments | undefined = useRouteArgs('/edit_address');
   const word = useWords();
   const navigator = useNavigator();
   // The form starts from the arguments once; later renders keep the typing.

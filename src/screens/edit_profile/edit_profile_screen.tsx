@@ -11,7 +11,8 @@ import { replaceWithLogin } from '../auth/login_redirect';
 
 /** "Edit Personal Info": the profile's name, phone and e-mail, sent back as typed. */
 export default function EditProfileScreen() {
-  const args = useRouteArgs<EditProfileArguments | undefined>();
+  // Opened without its record, the form closes at once (useFormUpdate).
+  const args: EditProfileArguments | undefined = useRouteArgs('/edit_profile');
   const word = useWords();
   const navigator = useNavigator();
   // The form starts from the arguments once; later renders keep the typing.

@@ -4,14 +4,9 @@ import { _launchHttpsUrl } from '../../helper/launch_url';
 import { useRouteArgs } from '../../navigation/navigator_view';
 import './force_update.css';
 
-export interface ForceUpdateArguments {
-  /** The store page of the app. */
-  link: string;
-}
-
 /** Asks for a newer version of the app; back closes it and shows the page below. */
 export default function ForceUpdate() {
-  const { link } = useRouteArgs<ForceUpdateArguments>();
+  const { link } = useRouteArgs('forse_update');
   return (
     <IonContent className="force-update-page">
       <div className="force-update-centre">

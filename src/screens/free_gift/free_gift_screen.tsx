@@ -10,13 +10,10 @@ import { apiImageUrl } from '../../config';
 import { useWords } from '../../counter';
 import { useLoad } from '../../helper/use_load';
 import { useNavigator, useRouteArgs, type AppNavigator } from '../../navigation/navigator_view';
-import type { GiftProductScreenArguments } from '../../navigation/route_names';
 import { loadGiftProduct } from '../../services/free_gift_service';
 import type { GiftProduct, GiftTerms } from '../../types/free_gift';
 import { BottomNavBar } from '../navbar/bottom_nav_bar';
 import './free_gift_screen.css';
-
-export type { GiftProductScreenArguments };
 
 // The bar's index 3 highlights no tab.
 const NO_TAB = 3;
@@ -71,7 +68,7 @@ function GiftPage({ product }: { product: GiftProduct }) {
 
 /** One gift's product and how to earn it. */
 export default function FreeGiftScreen() {
-  const { slug } = useRouteArgs<GiftProductScreenArguments>();
+  const { slug } = useRouteArgs('/free_gift_product_screen');
   const navigator = useNavigator();
   const load = useLoad(() => loadGiftProduct(slug));
   return (

@@ -16,7 +16,7 @@ const PLAY = 'https://play.example/glimora';
 const IOS = 'https://apps.example/glimora';
 
 function ForceUpdateStub() {
-  return <p>update to {useRouteArgs<{ link: string }>().link}</p>;
+  return <p>update to {useRouteArgs('forse_update').link}</p>;
 }
 
 const routes = { '/home_screen': HomeScreen, forse_update: ForceUpdateStub };

@@ -12,7 +12,6 @@ import { createBrowserPlatform } from '../../platform/browser';
 import type { ConnectivityResult, PlatformName } from '../../platform/types';
 import { useRouteArgs } from '../../navigation/navigator_view';
 import { renderScreen, renderWithCounter } from '../../test/app_test_utils';
-import type { LoginRouteArguments } from '../auth/login_redirect';
 import { OFFLINE_SCREEN_ROUTE } from '../offline/offline_route';
 import OfflineScreen from '../offline/offline_screen';
 import { BottomNavBar } from './bottom_nav_bar';
@@ -112,7 +111,7 @@ describe('BottomNavBar', () => {
   it('the account tab of a guest opens the login screen, continuing to the dashboard', async () => {
     fakePlatform();
     function Login() {
-      return <p>login for {useRouteArgs<LoginRouteArguments>().redirect}</p>;
+      return <p>login for {useRouteArgs('login_screen').redirect}</p>;
     }
     const app = renderScreen(barScreen(0), { routes: { ...routes, login_screen: Login } });
     await userEvent.click(screen.getByText('Profile'));

@@ -25,6 +25,8 @@ const CategorySheet = lazyIonicPart(() =>
 const HOME_TAB = 0;
 const CATEGORY_TAB = 1;
 const ACCOUNT_TAB = 4;
+/** An index that highlights no tab. */
+export const NO_TAB = 10;
 
 /**
  * The main screens' bottom bar. `selectedIndex` highlights Home (0), Category (1) or

@@ -6,11 +6,9 @@ import { _launchUrl } from '../../helper/launch_url';
 import { useNavigator, type AppNavigator } from '../../navigation/navigator_view';
 import { platform } from '../../platform';
 import type { PlatformName } from '../../platform/types';
-import type { LoginRouteArguments } from '../auth/login_redirect';
 import type { CategorySheetTargets } from './components/category_sheet';
 
-// Where the bottom bar and its category sheet lead. A tap whose screen has not landed
-// in the route table yet does nothing.
+// Where the bottom bar and its category sheet lead.
 
 /** WhatsApp's click-to-chat address for the shop's support number (digits only). */
 export function whatsAppChatLink(platformName: PlatformName): string {
@@ -25,8 +23,7 @@ async function openAccount(navigator: AppNavigator): Promise<void> {
     void navigator.pushScreen('UserScreen');
     return;
   }
-  const args: LoginRouteArguments = { redirect: '/user_screen' };
-  void navigator.pushNamed('login_screen', args);
+  void navigator.pushNamed('login_screen', { redirect: '/user_screen' });
 }
 
 export function useNavBarTargets() {

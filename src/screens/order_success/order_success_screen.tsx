@@ -19,12 +19,6 @@ import type { ShownOrder } from '../../types/order';
 import { whatsAppChatLink } from '../navbar/nav_targets';
 import './order_success_screen.css';
 
-/** The argument record of "/order_success_screen". */
-export interface OrderSuccessScreenArguments {
-  /** The order's id as text. */
-  orderId: string;
-}
-
 /** A caption: grey, centred. */
 function TopText({ text }: { text: string }) {
   return <span className="order-top-text">{text}</span>;
@@ -46,7 +40,7 @@ const refuseBack = () => false;
 
 /** Confirms a stored order with what the server says about it. */
 export default function OrderSuccessScreen() {
-  const { orderId } = useRouteArgs<OrderSuccessScreenArguments>();
+  const { orderId } = useRouteArgs('/order_success_screen');
   const navigator = useNavigator();
   const order = useLoad(() => loadOrder(orderId));
   useBackGuard(refuseBack);

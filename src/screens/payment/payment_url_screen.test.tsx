@@ -9,7 +9,7 @@ import type { WebPageOptions } from '../../platform/types';
 import { routes } from '../../routes';
 import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
 import { stubRoutes } from '../../test/route_stubs';
-import PaymentURL, { type PaymentScreenArguments } from './payment_url_screen';
+import PaymentURL from './payment_url_screen';
 
 const shop = setUpShopServer();
 const PAGE = 'https://pay.bkash.example/checkout/31';
@@ -49,8 +49,7 @@ async function openPaymentPage() {
   const app = renderScreen(() => <p>payment step</p>, {
     routes: { ...stubRoutes('/order_success_screen'), '/payment_screen': PaymentURL },
   });
-  const args: PaymentScreenArguments = { url: PAGE, orderId: '31' };
-  act(() => void app.navigator.pushNamed('/payment_screen', args));
+  act(() => void app.navigator.pushNamed('/payment_screen', { url: PAGE, orderId: '31' }));
   await waitFor(() => expect(opened).toHaveLength(1));
   const events = opened[0].options;
   const play = (event: 'onPageStarted' | 'onPageFinished', address: string) =>

@@ -17,20 +17,12 @@ import type { OpenWebPage } from '../../platform/types';
 import { createReturnWatch } from './shop_return';
 import './payment_url_screen.css';
 
-/** The argument record of "/payment_screen". */
-export interface PaymentScreenArguments {
-  /** Address of the payment page to load. */
-  url: string;
-  /** The stored order's id, as text. */
-  orderId: string;
-}
-
 /** Every back request is refused: the way out is the payment's end or the logo's dialog. */
 const _onBackPressed = () => false;
 
 /** The bKash or card payment page of a stored order, inside the app. */
 export default function PaymentURL() {
-  const { url, orderId } = useRouteArgs<PaymentScreenArguments>();
+  const { url, orderId } = useRouteArgs('/payment_screen');
   const navigator = useNavigator();
   const isTop = useIsTopScreen();
   const [loading, setLoading] = useState(false);

@@ -11,7 +11,7 @@ import {
   listRecord,
   openProductPage,
   showProduct,
-} from './product_page_test_kit';
+} from '../../test/product_page';
 
 const shop = setUpShopServer();
 

@@ -4,26 +4,20 @@ import { LoadGate } from '../../components/load_gate';
 import { ProductPageShimmer } from '../../components/shimmer/product_page_shimmer';
 import { useCounterRef } from '../../counter';
 import { loaded } from '../../helper/load_result';
+import { showRefusal, type SendResult } from '../../helper/send_result';
 import { useLoad } from '../../helper/use_load';
 import { useRouteArgs } from '../../navigation/navigator_view';
-import {
-  addToBag,
-  applyBagAnswer,
-  decrementLine,
-  incrementLine,
-} from '../../services/cart_service';
+import { addToBag, decrementLine, incrementLine } from '../../services/cart_service';
 import { joinWaitList, loadProductDetail } from '../../services/catalogue_service';
 import type { BagAnswer } from '../../types/cart';
 import type { ProductDetailRecord } from '../../types/product_detail';
 import { colors } from '../../utilities/const';
 import { Utils as FormUtils } from '../../utilities/form_utils';
+import { PHONE_LENGTH } from '../../utilities/phone_text';
 import { Utils } from '../../utilities/Utils';
 import { Body } from './components/body';
 import { BottomNavBar } from './components/bottom_nav';
 import { WaitListSheet, type WaitChannel } from './components/waitlist_sheet';
-import type { ProductScreenArguments } from './product_screen_arguments';
-
-const PHONE_LENGTH = 11;
 
 /** The product as loaded, with the bag key the load asked about (the bag's requests name it). */
 interface LoadedProduct {
@@ -37,7 +31,7 @@ function showMessage(text: string, color: string): void {
 
 /** The product page: one product, its bag controls, its wish-list heart and its wait-list. */
 export default function ProductScreen() {
-  const { slug } = useRouteArgs<ProductScreenArguments>();
+  const { slug } = useRouteArgs('/product_screen');
   const readCounter = useCounterRef();
 
   const [quantity, setQuantity] = useState(0);
@@ -72,9 +66,16 @@ export default function ProductScreen() {
    * answer carries no countable lines nothing changes and it gives false.
    */
   const takeBagAnswer = (answer: BagAnswer): boolean => {
-    if (!applyBagAnswer(readCounter(), answer)) return false;
+    if (!readCounter().takeBagAnswer(answer)) return false;
     setQuantity((current) => answer.quantity ?? current);
     return true;
+  };
+
+  /** The answer of a change that adds a piece; any refusal is told as "Stock out". */
+  const takenAddition = (result: SendResult<BagAnswer>): BagAnswer | null => {
+    if (result.kind === 'accepted') return result.record;
+    if (result.kind !== 'failed') showMessage('Stock out', colors.red);
+    return null;
   };
 
   const addToCart = async () => {
@@ -84,30 +85,22 @@ export default function ProductScreen() {
       showMessage('Stock out', colors.red);
       return;
     }
-    const answer = await addToBag(cartId, record.id);
-    if (!answer) return;
-    if (answer.refused) {
-      showMessage('Stock out', colors.red);
-      return;
-    }
-    if (!takeBagAnswer(answer)) return;
+    const answer = takenAddition(await addToBag(cartId, record.id));
+    if (!answer || !takeBagAnswer(answer)) return;
     setCartItemId((current) => answer.lineId ?? current);
     showMessage('Product added to cart', colors.green);
   };
 
   const _incrementItem = async () => {
-    const answer = await incrementLine(cartItemId);
-    if (!answer) return;
-    if (answer.refused) {
-      showMessage('Stock out', colors.red);
-      return;
-    }
-    if (takeBagAnswer(answer)) showMessage('cart updated', colors.green);
+    const answer = takenAddition(await incrementLine(cartItemId));
+    if (answer && takeBagAnswer(answer)) showMessage('cart updated', colors.green);
   };
 
   const _decrementItem = async () => {
-    const answer = await decrementLine(cartItemId);
-    if (answer && takeBagAnswer(answer)) showMessage('cart updated', colors.green);
+    const result = await decrementLine(cartItemId);
+    if (result.kind === 'accepted' && takeBagAnswer(result.record)) {
+      showMessage('cart updated', colors.green);
+    }
   };
 
   const createWaitList = async () => {
@@ -118,13 +111,16 @@ export default function ProductScreen() {
       return;
     }
     utils.unFocusKeyBoard();
-    const answer = await joinWaitList({
+    const result = await joinWaitList({
       product_id: product.id,
       phone: waitPhone,
       email: waitEmail,
     });
-    // A refusal has shown its first error; a failed request its toast. The sheet stays open.
-    if (!utils.validateResponse(answer)) return;
+    // A refusal shows its reason; a failed request has shown its toast. The sheet stays open.
+    if (result.kind !== 'accepted') {
+      showRefusal(result);
+      return;
+    }
     utils.showMessage('Waitlist added successfully', colors.green);
     setWaitListOpen(false);
     setWaitPhone('');

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { latestOnly } from '../../helper/latest_only';
 import { fetchSuggestions, prepareSearch, searchProducts } from '../../services/search_service';
 import type { SuggestionLink } from '../../types/search';
-import type { SearchHit } from '../algolia/algolia_screen';
+import type { SearchHit } from '../../types/search';
 
 /** The search screen's whole state: the text searched last and the last reply shown. */
 export interface SearchView {

@@ -4,18 +4,15 @@ import { LoadGate } from '../../components/load_gate';
 import { PageSpinner } from '../../components/page_spinner';
 import { ProductItem } from '../../components/product/product';
 import { useWords } from '../../counter';
+import { LOAD_FAILED, loaded, type LoadResult } from '../../helper/load_result';
+import { usePager, type PageAnswer } from '../../helper/pager';
 import { isAtScrollEnd } from '../../helper/scroll_end';
-import type { SearchResultScreenArguments } from '../../navigation/route_names';
+import { useLoad } from '../../helper/use_load';
 import { useRouteArgs } from '../../navigation/navigator_view';
-import type { SearchHit } from '../algolia/algolia_screen';
-import { BottomNavBar } from '../navbar/bottom_nav_bar';
-import { useSearchPages } from './search_pages';
+import { searchProducts } from '../../services/search_service';
+import type { SearchHit } from '../../types/search';
+import { BottomNavBar, NO_TAB } from '../navbar/bottom_nav_bar';
 import './search_result.css';
-
-export type { SearchResultScreenArguments };
-
-/** The bottom bar's index that highlights no tab. */
-const NO_TAB = 10;
 
 /** The grid's cards share nothing of a detail answer here. */
 const NO_DETAIL = {};
@@ -37,11 +34,21 @@ function hitCard(hit: SearchHit) {
   );
 }
 
+/** One page of hits (from 0); the reply's "nbPages" tells which is the last. */
+async function searchPage(page: number, query: string): Promise<LoadResult<PageAnswer<SearchHit>>> {
+  const reply = await searchProducts({ query, page });
+  if (!reply) return LOAD_FAILED;
+  const last = reply.nbPages !== null && page + 1 >= reply.nbPages;
+  return loaded({ items: reply.hits, last });
+}
+
 /** The products found for the submitted text, two to a row, a page more at each scroll to the end. */
 export default function SearchResultScreen() {
-  const { query } = useRouteArgs<SearchResultScreenArguments>();
+  const { query } = useRouteArgs('/search_result_screen');
   const word = useWords();
-  const { first, moreStatus, more, retryMore } = useSearchPages(query);
+  const pager = usePager(searchPage, { first: 0, query });
+  // Page 0 is the screen's load, with its skeleton and failure; the pager goes on from there.
+  const first = useLoad(() => searchPage(0, query), { onLoaded: pager.takeFirst });
 
   return (
     <>
@@ -50,7 +57,7 @@ export default function SearchResultScreen() {
         className="search-result-page"
         data-testid="search-result-page"
         onScroll={(event) => {
-          if (isAtScrollEnd(event.currentTarget)) more();
+          if (first.status === 'loaded' && isAtScrollEnd(event.currentTarget)) pager.more();
         }}
       >
         <h1 className="search-result-heading">{word('ALL PRODUCTS')}</h1>
@@ -59,16 +66,12 @@ export default function SearchResultScreen() {
           skeleton={<PageSpinner placement="top" colour="plain" />}
           failureText="The products could not be loaded."
         >
-          {({ hits }) => (
+          {() => (
             <ProductGrid
-              pages={{
-                products: hits,
-                loadingMore: moreStatus === 'loading',
-                failed: moreStatus === 'failed',
-              }}
+              pages={pager.pages}
               card={hitCard}
               detail={NO_DETAIL}
-              onRetry={retryMore}
+              onRetry={pager.retry}
             />
           )}
         </LoadGate>

@@ -3,8 +3,10 @@ import { BY_CATEGORY, NO_SORT } from '../../components/listing/listing_config';
 import { DetailBestSell, ListingBanner } from '../../components/listing/listing_header';
 import { ListingScreen, productItemCard } from '../../components/listing/listing_screen';
 import { BrandShimmer } from '../../components/shimmer/brand_shimmer';
-import { apiImageUrl, pathSegment } from '../../config';
+import { apiImageUrl } from '../../config';
+import type { ListingEndpoints } from '../../services/catalogue_service';
 import { readOptionalText, type JsonObject } from '../../utilities/read_json';
+import { BottomNavBar, NO_TAB } from '../navbar/bottom_nav_bar';
 
 // These listings never veil a card.
 const card = productItemCard('never');
@@ -20,20 +22,12 @@ function SingleListingHeader({ detail }: { detail: JsonObject }) {
   );
 }
 
-/**
- * The listing of one brand or one concern: the two differ only in their request paths
- * ("brands" or "concerns-data").
- */
-export function SingleListingScreen({ resource, slug }: { resource: string; slug: string }) {
-  const segment = pathSegment(slug);
+/** The listing of one brand or one concern: the two differ only in their endpoints. */
+export function SingleListingScreen({ endpoints }: { endpoints: ListingEndpoints }) {
   return (
     <ListingScreen
-      config={{
-        detailPath: `${resource}/${segment}`,
-        pagePath: `${resource}/products/${segment}`,
-        ...BY_CATEGORY,
-        order: NO_SORT,
-      }}
+      config={{ endpoints, ...BY_CATEGORY, order: NO_SORT }}
+      bottomBar={<BottomNavBar selectedIndex={NO_TAB} />}
       skeleton={<BrandShimmer />}
       header={(detail) => <SingleListingHeader detail={detail} />}
       card={card}

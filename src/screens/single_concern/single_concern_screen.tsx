@@ -1,9 +1,9 @@
 import { useRouteArgs } from '../../navigation/navigator_view';
-import type { ConcernScreenArguments } from '../../navigation/route_names';
+import { LISTING_ENDPOINTS } from '../../services/catalogue_service';
 import { SingleListingScreen } from '../single_brand/single_listing';
 
 /** One concern's products ("/single_concern_screen"). */
 export default function SingleConcernScreen() {
-  const { slug } = useRouteArgs<ConcernScreenArguments>();
-  return <SingleListingScreen resource="concerns-data" slug={slug} />;
+  const { slug } = useRouteArgs('/single_concern_screen');
+  return <SingleListingScreen endpoints={LISTING_ENDPOINTS.concern(slug)} />;
 }

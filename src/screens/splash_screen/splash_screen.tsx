@@ -44,10 +44,8 @@ export default function SplashScreen() {
       const counter = readCounter();
       counter.setdeviceID(id);
       const bag = await loadBag(id);
-      const count = bag.ok ? bag.data.count : null;
       // Without a count the splash waits for a tap on the logo.
-      if (count === null) return;
-      counter.setCount(count);
+      if (!bag.ok || !counter.takeBagAnswer(bag.data)) return;
       loadAppFonts();
       setTimeout(() => void navigator.pushReplacementNamed('/home_screen'), HOME_DELAY_MS);
     };

@@ -1,8 +1,6 @@
 import { FilledTextField } from '../../../components/common/filled_text_field';
 import { phoneFieldText } from '../../../utilities/phone_text';
 
-export { PHONE_LENGTH } from '../../../utilities/phone_text';
-
 interface PhoneInputFieldProps {
   hint: string;
   onChanged: (text: string) => void;

@@ -1,14 +1,31 @@
 import { IonSpinner } from '@ionic/react';
 import { LoadGate } from '../../../components/load_gate';
+import { showRefusal } from '../../../helper/send_result';
 import { useLoad } from '../../../helper/use_load';
 import { useNavigator } from '../../../navigation/navigator_view';
 import { deleteAddress, loadAddresses } from '../../../services/address_service';
-import { editAddressArguments, type AddressRecord } from '../../../types/address';
+import type { EditAddressArguments } from '../../../navigation/route_names';
+import { addressText, type AddressRecord, type AddressTextKey } from '../../../types/address';
 import { colors } from '../../../utilities/const';
 import { Utils } from '../../../utilities/Utils';
 import { replaceWithLogin } from '../../auth/login_redirect';
 import { AddressCard } from './address_card';
 import './body.css';
+
+/** What "/edit_address" is opened with: the record's texts, the empty text where absent. */
+function editAddressArguments(record: AddressRecord): EditAddressArguments {
+  const text = (key: AddressTextKey) => addressText(record, key);
+  return {
+    id: record.id,
+    name: text('name'),
+    phone: text('phone'),
+    email: text('email'),
+    address: text('address'),
+    city: text('city'),
+    area: text('area'),
+    zone: text('zone'),
+  };
+}
 
 /** The saved addresses, loaded once; again after each deletion the server accepted. */
 export function Body() {
@@ -18,13 +35,16 @@ export function Body() {
   async function removeAddress(id: number): Promise<void> {
     const utils = new Utils();
     utils.unFocusKeyBoard();
-    const outcome = await deleteAddress(id);
-    if (outcome === 'loggedOut') {
+    const result = await deleteAddress(id);
+    if (result.kind === 'loggedOut') {
       addresses.fail('loggedOut');
       return;
     }
-    // No answer (already told by a toast) or a refusal (its first error shown): nothing was deleted.
-    if (outcome !== 'accepted') return;
+    // No answer (already told by a toast) or a refusal (its reason shown): nothing was deleted.
+    if (result.kind !== 'accepted') {
+      showRefusal(result);
+      return;
+    }
     utils.showMessage('Address deleted', colors.red);
     // The fresh list comes behind the spinner.
     addresses.retry();

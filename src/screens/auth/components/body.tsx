@@ -2,28 +2,19 @@ import { useState } from 'react';
 import xlLogo from '../../../assets/icons/xlLogo.svg';
 import { ArrowForwardIcon } from '../../../components/common/line_icons';
 import { useWords } from '../../../counter';
+import { showRefusal } from '../../../helper/send_result';
 import { useSingleFlight } from '../../../helper/single_flight';
 import { useNavigator } from '../../../navigation/navigator_view';
 import { platform } from '../../../platform';
 import { UserService } from '../../../services/user_service';
 import { colors } from '../../../utilities/const';
-import { SEND_FAILED } from '../../../utilities/http_response';
 import { Utils } from '../../../utilities/Utils';
-import { PHONE_LENGTH } from '../../add_address/component/phone_input';
+import { PHONE_LENGTH } from '../../../utilities/phone_text';
 import { useFinishLogin } from '../login_redirect';
-import type { OTPScreenArguments } from '../otp_screen';
 import { AuthButton } from './auth_button';
 import { GoogleSection } from './google_section';
 import { InputField } from './input_field';
 import './body.css';
-
-/** The members of the sign-up answer that the login reads. */
-interface SignupAnswer {
-  result?: unknown;
-  otp_enabled?: unknown;
-  user_id?: unknown;
-  code?: unknown;
-}
 
 /** The waived PIN comes as any JSON value and goes back as text. */
 function asText(value: unknown): string {
@@ -47,29 +38,25 @@ export function Body({ redirect }: { redirect: string }) {
     if (!phoneComplete) return;
     const utils = new Utils();
     utils.unFocusKeyBoard();
-    const answer = await signUp(phone);
-    if (!answer) return;
-
-    if (!utils.validateResponse(answer.body)) {
-      // A failed request has already told its own failure; there is no answer to judge.
-      if (answer.statusCode !== SEND_FAILED) utils.showMessage('Login failed', colors.redAccent);
-      return;
-    }
-    const signup = answer.body as SignupAnswer;
-    if (signup.result !== true) {
+    const result = await signUp(phone);
+    // A tap while the sign-up runs, or a failed request, which has told its own failure.
+    if (!result || result.kind === 'failed') return;
+    if (result.kind !== 'accepted') {
+      // The reason flashes on red, and "Login failed" takes its place.
+      showRefusal(result);
       utils.showMessage('Login failed', colors.redAccent);
       return;
     }
-    if (signup.otp_enabled === true) {
-      const args: OTPScreenArguments = { userId: Number(signup.user_id), phone, redirect };
-      void navigator.pushNamed('otp_screen', args);
+    const signup = result.record;
+    if (signup.otpEnabled) {
+      void navigator.pushNamed('otp_screen', { userId: Number(signup.userId), phone, redirect });
       return;
     }
     const verification = await new UserService().validateOtpRequest(
       asText(signup.code),
-      asText(signup.user_id),
+      asText(signup.userId),
     );
-    finishLogin(verification.body, redirect);
+    finishLogin(verification, redirect);
   }
 
   return (

@@ -4,7 +4,7 @@ import { useWords } from '../../../counter';
 import { useNavigator } from '../../../navigation/navigator_view';
 import { UserService } from '../../../services/user_service';
 import { useFinishLogin } from '../login_redirect';
-import type { OTPScreenArguments } from '../otp_screen';
+import type { OTPScreenArguments } from '../../../navigation/route_names';
 import { AuthButton } from './auth_button';
 import { OTPField, PIN_LENGTH } from './otp_field';
 import './otp_body.css';
@@ -21,9 +21,9 @@ export function OTPBody({ userId, phone, redirect }: OTPScreenArguments) {
   async function submitPin(): Promise<void> {
     if (!pinComplete) return;
     setLoading(true);
-    const answer = await new UserService().validateOtpRequest(pin, String(userId));
+    const result = await new UserService().validateOtpRequest(pin, String(userId));
     setLoading(false);
-    finishLogin(answer.body, redirect);
+    finishLogin(result, redirect);
   }
 
   return (

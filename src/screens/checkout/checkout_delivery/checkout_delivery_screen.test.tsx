@@ -257,6 +257,46 @@ describe('CheckoutDeliveryScreen', () => {
       expect(app.counter.coupon).toBe('GLOW10');
       expect(screen.getByText('GLOW10')).toBeInTheDocument();
     });
+
+    it.each([
+      ['"result" false', 200, { result: false, message: 'The user id is not valid.' }],
+      ['status 500', 500, { summary: summaryWith(0), message: 'The user id is not valid.' }],
+    ])(
+      'keeps the coupon when the removal is refused (%s), its reason on red',
+      async (_case, status, body) => {
+        answerCharges();
+        shop.use(http.post(apiUrl('coupon-remove'), () => MockResponse.json(body, { status })));
+        const app = openStep({ coupon: 'GLOW10', summary: summaryWith(100) });
+        await userEvent.click(await screen.findByLabelText('Remove coupon'));
+        await waitFor(() =>
+          expect(snackBar()).toMatchObject({
+            text: 'The user id is not valid.',
+            color: colors.red,
+          }),
+        );
+        expect(app.counter.coupon).toBe('GLOW10');
+        expect(amountOf('Discount')).toBe('৳ 100');
+      },
+    );
+
+    it('does not apply a coupon answered with status 500, whatever its body says', async () => {
+      answerCharges();
+      await localLogin('token-1');
+      shop.use(
+        http.post(apiUrl('coupon-apply'), () =>
+          MockResponse.json(
+            { result: true, summary: summaryWith(100), message: 'Server Error' },
+            { status: 500 },
+          ),
+        ),
+      );
+      const app = openStep();
+      await userEvent.type(await screen.findByPlaceholderText('Enter Cupon Code'), 'GLOW10');
+      await userEvent.click(screen.getByText('Apply'));
+      await waitFor(() => expect(snackBar()).toMatchObject({ text: 'Server Error' }));
+      expect(app.counter.coupon).toBe('');
+      expect(amountOf('Discount')).toBe('৳ 0');
+    });
   });
 });
 

@@ -6,10 +6,10 @@ import { LoadGate } from '../../../components/load_gate';
 import { CheckoutDeliveryShimmer } from '../../../components/shimmer/checkout_delivery_shimmer';
 import { useCounterRef, useCounterValue, useWords } from '../../../counter';
 import { localGetToken } from '../../../helper/auth';
+import { showRefusal, type SendResult } from '../../../helper/send_result';
 import { useLoad } from '../../../helper/use_load';
 import { useNavigator } from '../../../navigation/navigator_view';
 import { applyCoupon, loadShippingCharges, removeCoupon } from '../../../services/checkout_service';
-import type { CouponAnswer } from '../../../types/checkout';
 import { Utils } from '../../../utilities/Utils';
 import { colors } from '../../../utilities/const';
 import { messages } from '../../../utilities/messages';
@@ -22,8 +22,10 @@ import { chargeOf, type ShippingArea } from './totals';
 import '../checkout.css';
 
 /** Coupon messages show on red, success included. */
-function showCouponMessage(answer: CouponAnswer): void {
-  if (answer.message !== null) new Utils().showMessage(answer.message, colors.red);
+function showCouponMessage(result: SendResult<unknown>): void {
+  if (result.kind === 'accepted') {
+    if (result.message !== '') new Utils().showMessage(result.message, colors.red);
+  } else showRefusal(result);
 }
 
 /** Checkout step 1: delivery area, coupon and the price summary. */
@@ -55,23 +57,17 @@ export default function CheckoutDeliveryScreen() {
       return;
     }
     const counter = readCounter();
-    const answer = await applyCoupon(couponText, counter.deviceID);
-    if (!answer) return;
-    if (answer.accepted && answer.summary) {
-      counter.setcoupon(couponText);
-      counter.setSummery(answer.summary);
-    }
-    showCouponMessage(answer);
+    const result = await applyCoupon(couponText, counter.deviceID);
+    if (result.kind === 'accepted') counter.takeCoupon(couponText, result.record);
+    showCouponMessage(result);
   };
 
   const deleteCoupon = async () => {
     const counter = readCounter();
-    const answer = await removeCoupon(counter.deviceID);
-    // Without an answer the coupon is still on the bag; the toast has told why.
-    if (!answer) return;
-    counter.setcoupon('');
-    if (answer.summary) counter.setSummery(answer.summary);
-    showCouponMessage(answer);
+    const result = await removeCoupon(counter.deviceID);
+    // Unless the shop took it off, the coupon is still on the bag.
+    if (result.kind === 'accepted') counter.takeCoupon('', result.record.summary);
+    showCouponMessage(result);
   };
 
   const title = `${word('Checkout')} (1/2)`;

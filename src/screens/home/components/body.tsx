@@ -9,7 +9,6 @@ import { platform } from '../../../platform';
 import { loadHomeDocument } from '../../../services/home_service';
 import type { HomeData } from '../../../types/home';
 import { messages } from '../../../utilities/messages';
-import type { ForceUpdateArguments } from '../../force_update/force_update';
 import { forceUpdateLink, homeListsOf } from './home_document';
 import { HomeSections } from './home_sections';
 import './body.css';
@@ -28,9 +27,8 @@ export function Body() {
       if (!counter.homeLoaded) {
         const link = forceUpdateLink(result.data, platform().name);
         if (link !== null) {
-          const args: ForceUpdateArguments = { link };
           // Not awaited: the finished home page lies below the update screen.
-          void navigator.pushNamed('forse_update', args);
+          void navigator.pushNamed('forse_update', { link });
         }
         counter.setHomeData(result.data);
         counter.setHomeLoaded();

@@ -23,7 +23,6 @@ import type { ProductDetailRecord } from '../../../types/product_detail';
 import type { WordKey } from '../../../words';
 import { deliveryDateLine } from '../delivery_date';
 import { descriptionPreview } from '../description';
-import type { ProductScreenArguments } from '../product_screen_arguments';
 import { DescriptionHtml } from './description_html';
 import { DescriptionSheet } from './description_sheet';
 import './body.css';
@@ -84,8 +83,7 @@ export const Body = memo(function Body({ product, onWaitList }: BodyProps) {
   const [descriptionOpen, setDescriptionOpen] = useState(false);
 
   const openProduct = (slug: string) => {
-    const args: ProductScreenArguments = { slug };
-    void navigator.pushNamed('/product_screen', args);
+    void navigator.pushNamed('/product_screen', { slug });
   };
   const openBrand = () => {
     void navigator.pushNamed('/single_brand_screen', { slug: product.brand_slug });

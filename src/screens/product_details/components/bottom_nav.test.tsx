@@ -13,7 +13,7 @@ import {
   DEVICE,
   recordPosts,
   showProduct,
-} from '../product_page_test_kit';
+} from '../../../test/product_page';
 import { middleControl } from './bottom_nav';
 
 const shop = setUpShopServer();

@@ -9,7 +9,7 @@ import { localIsLoggedIn } from '../../../helper/auth';
 import { useSingleFlight } from '../../../helper/single_flight';
 import { useNavigator } from '../../../navigation/navigator_view';
 import { checkWishlist, toggleWishlist } from '../../../services/wishlist_service';
-import { productLoginRedirect, type LoginRouteArguments } from '../../auth/login_redirect';
+import { productLoginRedirect } from '../../auth/login_redirect';
 import { colors } from '../../../utilities/const';
 import { Utils } from '../../../utilities/Utils';
 import './bottom_nav.css';
@@ -62,8 +62,8 @@ export function BottomNavBar({
     checkStarted.current = true;
     const loadLogin = async () => {
       if (await localIsLoggedIn()) {
-        const state = await checkWishlist(id);
-        if (state) setInWishlist(state.inWishlist);
+        const check = await checkWishlist(id);
+        if (check.ok) setInWishlist(check.data);
       }
     };
     void loadLogin();
@@ -76,14 +76,13 @@ export function BottomNavBar({
 
   const tapHeart = async () => {
     if (!(await localIsLoggedIn())) {
-      const args: LoginRouteArguments = { redirect: productLoginRedirect(slug) };
-      void navigator.pushNamed('login_screen', args);
+      void navigator.pushNamed('login_screen', { redirect: productLoginRedirect(slug) });
       return;
     }
-    const state = await toggleWishlist(id);
-    if (!state) return;
-    setInWishlist(state.inWishlist);
-    new Utils().showMessage(state.message, colors.green);
+    const result = await toggleWishlist(id);
+    if (result.kind !== 'accepted') return;
+    setInWishlist(result.record);
+    new Utils().showMessage(result.message, colors.green);
   };
 
   const control = middleControl(quantity, currentStock);

@@ -12,7 +12,7 @@ import {
   openProductPage,
   recordPosts,
   sheetsPresented,
-} from '../product_page_test_kit';
+} from '../../../test/product_page';
 
 const shop = setUpShopServer();
 const PRODUCT_ID = 63;
@@ -129,6 +129,21 @@ describe('the wait-list sheet', () => {
     await notify();
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent[1]).toEqual(sent[0]);
+  });
+
+  it('stays open when the answer has status 500, whatever its body says', async () => {
+    await openWaitList();
+    shop.use(
+      http.post(apiUrl('waitlist'), () =>
+        MockResponse.json({ result: true, message: 'Server Error' }, { status: 500 }),
+      ),
+    );
+    await userEvent.type(phoneField(), '01712345678');
+    await notify();
+    await waitFor(() =>
+      expect(messages.get().snackBar).toMatchObject({ text: 'Server Error', color: colors.red }),
+    );
+    expect(sheetShown()).toBe(true);
   });
 
   it('stays open after a failed request, which has told the customer', async () => {

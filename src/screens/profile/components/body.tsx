@@ -4,8 +4,20 @@ import { useWords } from '../../../counter';
 import { useLoad } from '../../../helper/use_load';
 import { useNavigator } from '../../../navigation/navigator_view';
 import { loadProfile } from '../../../services/account_service';
-import { editProfileArguments, profileCardValues, type Profile } from '../../../types/account';
+import type { EditProfileArguments } from '../../../navigation/route_names';
+import { profileCardValues, type Profile } from '../../../types/account';
 import { replaceWithLogin } from '../../auth/login_redirect';
+
+/** What "/edit_profile" is opened with: the profile's texts, the empty text where absent. */
+function editProfileArguments(profile: Profile): EditProfileArguments {
+  return {
+    id: profile.id,
+    name: profile.name ?? '',
+    email: profile.email ?? '',
+    phone: profile.phone ?? '',
+    dob: profile.dob ?? '',
+  };
+}
 
 function ProfileCard({ profile }: { profile: Profile }) {
   const word = useWords();

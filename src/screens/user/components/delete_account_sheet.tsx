@@ -2,9 +2,12 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { SheetHandle } from '../../../components/common/sheet_handle';
 import { FitSheet } from '../../../components/common/fit_sheet';
+import { showRefusal } from '../../../helper/send_result';
 import { useSingleFlight } from '../../../helper/single_flight';
 import { useNavigator } from '../../../navigation/navigator_view';
 import { deleteAccount, logOut } from '../../../services/account_service';
+
+const DELETION_FAILED = 'Your account could not be deleted.';
 
 interface DeleteAccountSheetProps {
   isOpen: boolean;
@@ -18,7 +21,11 @@ interface DeleteAccountSheetProps {
 export function DeleteAccountSheet({ isOpen, onClosed }: DeleteAccountSheetProps) {
   const navigator = useNavigator();
   const [confirmDeletion] = useSingleFlight(async () => {
-    if (!(await deleteAccount())) return;
+    const result = await deleteAccount();
+    if (result.kind !== 'accepted') {
+      showRefusal(result, DELETION_FAILED);
+      return;
+    }
     await logOut();
     onClosed();
     void navigator.pushNamedAndRemoveAll('/home_screen');

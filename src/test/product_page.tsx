@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse as MockResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
-import { apiUrl } from '../../config';
-import type { ScreenComponent } from '../../navigation/navigator';
-import { useNavigator } from '../../navigation/navigator_view';
-import { renderScreen } from '../../test/app_test_utils';
-import { overlaysSettled } from '../../test/ionic_overlays';
-import { productRecord } from '../../test/fixtures';
-import type { ProductRecord } from '../../types/product';
-import type { ProductDetailRecord } from '../../types/product_detail';
-import ProductScreen from './product_details_screen';
+import { apiUrl } from '../config';
+import type { ScreenComponent } from '../navigation/navigator';
+import { useNavigator } from '../navigation/navigator_view';
+import { renderScreen } from './app_test_utils';
+import { overlaysSettled } from './ionic_overlays';
+import { productRecord } from './fixtures';
+import type { ProductRecord } from '../types/product';
+import type { ProductDetailRecord } from '../types/product_detail';
+import ProductScreen from '../screens/product_details/product_details_screen';
 
 export const DEVICE = 'device-7';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { hitJson } from '../../test/fake_search';
-import { SearchHit, UnfitHitError } from './algolia_screen';
+import { hitJson } from '../test/fake_search';
+import { SearchHit, UnfitHitError } from './search';
 
 describe('SearchHit.fromJson', () => {
   it('reads the members into the fields', () => {

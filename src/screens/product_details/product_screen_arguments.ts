@@ -1,4 +1,0 @@
-/** What "/product_screen" is opened with: the product to show. */
-export interface ProductScreenArguments {
-  slug: string;
-}
