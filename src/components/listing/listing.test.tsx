@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse as MockResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../../config';
-import { LISTING_ENDPOINTS } from '../../services/catalogue_service';
+import * as catalogue from '../../services/catalogue_service';
 import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
+import { gate } from '../../test/fake_search';
 import { productRecord } from '../../test/fixtures';
 import type { ProductRecord } from '../../types/product';
 import { moveSlider, initialFilters, priceRangeLabel, toggleOption } from './filters';
@@ -15,7 +16,7 @@ const shop = setUpShopServer();
 afterEach(() => vi.restoreAllMocks());
 
 const CONFIG: ListingConfig = {
-  endpoints: LISTING_ENDPOINTS.category('skin-care'),
+  endpoints: catalogue.LISTING_ENDPOINTS.category('skin-care'),
   sections: [BRANDS, CONCERNS, INGREDIENTS],
   queryKeys: ['brands', 'concerns', 'ingredients'],
   order: NO_SORT,
@@ -166,14 +167,24 @@ describe('the scroll trigger', () => {
     scrollTo(0);
     scrollTo(0);
     expect(await screen.findByText('Product p2-1')).toBeInTheDocument();
+    const pageLoads = vi.spyOn(catalogue, 'fetchListingPage');
     scrollTo(0);
-    await waitFor(() => expect(pageQueries(asked)).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByLabelText('Loading more products')).toBeNull());
+    await waitFor(() => expect(pageLoads).toHaveBeenCalledTimes(1));
+    // The screen awaited this load first, so it has taken the empty page when this await ends.
+    await act(() => pageLoads.mock.results[0].value);
     scrollTo(0);
     scrollTo(0);
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(pageQueries(asked).map((q) => q.slice(0, 7))).toEqual(['?page=1', '?page=2', '?page=3']);
     expect(cardNames()).toEqual(['Product p1-0', 'Product p1-1', 'Product p2-0', 'Product p2-1']);
+    // A sort choice asks for page 1; once it is in, any page the scrolls asked for is too.
+    await userEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    await userEvent.click(await screen.findByRole('radio', { name: 'Price low to high' }));
+    await waitFor(() => expect(pageQueries(asked).at(-1)).toContain('sort_by=price_low_to_high'));
+    expect(pageQueries(asked).map((q) => q.slice(0, 7))).toEqual([
+      '?page=1',
+      '?page=2',
+      '?page=3',
+      '?page=1',
+    ]);
   });
 
   it('keeps the cards when a page fails and asks for that page again on "Try again"', async () => {
@@ -219,11 +230,12 @@ describe('the scroll trigger', () => {
 
 describe('overlapping page requests', () => {
   it('drop the answer of a page superseded by Apply; the grid holds the new page 1 only', async () => {
+    const late = gate();
     const asked = shopWith({
       page: async (url, number) => {
         // Page 2 of the unfiltered list answers late, after the filtered page 1.
         if (number === 2 && url.includes('brands=%5B%5D')) {
-          await delay(80);
+          await late.wait;
           return MockResponse.json({ data: products(2) });
         }
         if (url.includes('brands=%5B3%5D'))
@@ -233,6 +245,7 @@ describe('overlapping page requests', () => {
     });
     renderScreen(Listing);
     await screen.findByText('Product p1-1');
+    const pageLoads = vi.spyOn(catalogue, 'fetchListingPage');
     scrollTo(0);
     await waitFor(() => expect(pageQueries(asked)).toHaveLength(2));
     const sheet = await openFilters();
@@ -241,7 +254,9 @@ describe('overlapping page requests', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
     expect(await screen.findByText('Product lumiere-1')).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    late.release();
+    // The screen awaited the late page's load first, so it has dealt with it when this ends.
+    await act(() => pageLoads.mock.results[0].value);
     expect(cardNames()).toEqual(['Product lumiere-1']);
   });
 });

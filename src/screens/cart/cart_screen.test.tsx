@@ -1,9 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse as MockResponse, type JsonBodyType } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../../config';
 import { localLogin } from '../../helper/auth';
+import * as cartService from '../../services/cart_service';
 import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
 import { cartLine, productRecord } from '../../test/fixtures';
 import type { CartLine, FreeGiftOffer } from '../../types/cart';
@@ -12,6 +13,7 @@ import { messages } from '../../utilities/messages';
 import CartScreen from './cart_screen';
 
 const shop = setUpShopServer();
+afterEach(() => vi.restoreAllMocks());
 const DEVICE = 'device-7';
 
 const line = (id: number, name: string, price: number, quantity: number | string): CartLine =>
@@ -454,9 +456,12 @@ describe('CartScreen with answers of the wrong shape', () => {
   it('ignores a change answer whose lines are not a list', async () => {
     answerBag([SERUM], summary(3900));
     answerChange('post', 'carts/increment', () => ({ result: true, items: 'many', summary: 7 }));
+    const increments = vi.spyOn(cartService, 'incrementLine');
     const app = openBag(2);
     await userEvent.click(await screen.findByRole('button', { name: 'Plus' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(increments).toHaveBeenCalledTimes(1));
+    // The screen awaited the answer first, so it has dealt with it when this await ends.
+    await act(() => increments.mock.results[0].value);
     expect(quantities()).toEqual(['2']);
     expect(app.counter.count).toBe(2);
   });

@@ -1,17 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse as MockResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../../config';
 import { setPlatform } from '../../platform';
 import { createBrowserPlatform } from '../../platform/browser';
 import type { PlatformName } from '../../platform/types';
 import { useRouteArgs } from '../../navigation/navigator_view';
+import * as homeService from '../../services/home_service';
 import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
 import { messages } from '../../utilities/messages';
 import HomeScreen from './home_screen';
 
 const shop = setUpShopServer();
+afterEach(() => vi.restoreAllMocks());
 const PLAY = 'https://play.example/glimora';
 const IOS = 'https://apps.example/glimora';
 
@@ -92,9 +94,11 @@ describe('HomeScreen loading', () => {
     const requests = answerHome(() => MockResponse.json(homeDocument({ force_version: 12 })));
     const app = renderScreen(HomeScreen, { routes });
     await untilLoaded(app);
+    const homeLoads = vi.spyOn(homeService, 'loadHomeDocument');
     act(() => void app.navigator.pushNamedAndRemoveAll('/home_screen'));
     expect(skeleton()).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A load would have begun as the page mounted, within the act above.
+    expect(homeLoads).not.toHaveBeenCalled();
     expect(requests.count).toBe(1);
     // The version check came with the first load only.
     expect(app.navigator.stack.map((entry) => entry.name)).toEqual(['/home_screen']);

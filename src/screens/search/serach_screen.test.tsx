@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as searchService from '../../services/search_service';
 import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
 import { readHomeData } from '../../types/home';
 import {
@@ -47,6 +48,26 @@ function renderSearch() {
 }
 
 const productRow = (query: string) => screen.findByText(`Product for-${query}`);
+
+afterEach(() => vi.restoreAllMocks());
+
+/**
+ * Watches the search and suggestion calls; `allTaken()` settles once the screen has dealt
+ * with every reply to the calls made so far. The screen awaits each call as it makes it, so
+ * its own step after a reply runs before this await of the same reply ends.
+ */
+function watchReplies() {
+  const searches = vi.spyOn(searchService, 'searchProducts');
+  const suggestions = vi.spyOn(searchService, 'fetchSuggestions');
+  return {
+    allTaken: () =>
+      act(async () => {
+        for (const { value } of searches.mock.results) await value;
+        // The suggestion calls include those made after the searches just awaited.
+        for (const { value } of suggestions.mock.results) await value;
+      }),
+  };
+}
 
 describe('SearchScreen', () => {
   it('starts with the trending categories and top products, asking for nothing', async () => {
@@ -108,12 +129,12 @@ describe('SearchScreen', () => {
       return answerByQuery(search);
     });
     answerSuggestions(shop, () => NO_SUGGESTIONS);
+    const replies = watchReplies();
     const { field, user } = renderSearch();
     await user.type(field(), 'ab');
     expect(await productRow('ab')).toBeInTheDocument();
     slow.release();
-    // The late reply's suggestion request is the last thing it sends.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await replies.allTaken();
     expect(screen.getByText('Product for-ab')).toBeInTheDocument();
     expect(screen.queryByText('Product for-a')).not.toBeInTheDocument();
   });
@@ -170,12 +191,13 @@ describe('SearchScreen', () => {
       search.query === 'a' ? hitsFor('a') : secondSearch,
     );
     answerSuggestions(shop, (text) => (text === 'a' ? NO_SUGGESTIONS : secondSuggestions));
+    const replies = watchReplies();
     const { field, user } = renderSearch();
     await user.type(field(), 'a');
     await productRow('a');
     await user.type(field(), 'b');
     await waitFor(() => expect(searches).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await replies.allTaken();
     expect(screen.getByText('Product for-a')).toBeInTheDocument();
     expect(screen.queryByText('Product ok')).not.toBeInTheDocument();
     expect(field()).toHaveValue('ab');

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as searchService from '../../services/search_service';
 import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
 import { answerSearches, gate, hitJson, type SentSearch } from '../../test/fake_search';
 import { stubRoutes } from '../../test/route_stubs';
 import SearchResultScreen from './search_result';
 
 const shop = setUpShopServer();
+afterEach(() => vi.restoreAllMocks());
 
 /** Two hits a page, named after their page: "p0-a", "p0-b", "p1-a" … */
 function pageOf(search: SentSearch, nbPages = 3) {
@@ -56,6 +58,7 @@ describe('SearchResultScreen', () => {
       if (search.page === 1) await slow.wait;
       return pageOf(search, 2);
     });
+    const pageLoads = vi.spyOn(searchService, 'searchProducts');
     renderResults('');
     await screen.findByText('Product p0-b');
     expect(searches[0]).toEqual({ indexName: 'products', query: '', page: 0 });
@@ -72,7 +75,8 @@ describe('SearchResultScreen', () => {
     await screen.findByText('Product p1-b');
     expect(screen.queryByLabelText('Loading more products')).not.toBeInTheDocument();
     scrollToEnd();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The scroll decides at once: a page it asked for would already be under way.
+    expect(pageLoads).toHaveBeenCalledTimes(2);
     expect(searches.map((search) => search.page)).toEqual([0, 1]);
   });
 

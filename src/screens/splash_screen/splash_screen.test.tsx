@@ -1,14 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse as MockResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../../config';
+import * as deviceData from '../../helper/device_data';
 import { createBrowserPlatform } from '../../platform/browser';
 import { setPlatform } from '../../platform';
+import * as cartService from '../../services/cart_service';
 import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
 import SplashScreen from './splash_screen';
 
 const shop = setUpShopServer();
+afterEach(() => vi.restoreAllMocks());
 const DEVICE = 'device-42';
 
 function Home() {
@@ -59,9 +62,16 @@ describe('SplashScreen', () => {
     ],
     ['lines with a quantity that is not whole', () => answerBag([{ quantity: '1.5' }])],
   ])('waits for a tap on the logo after %s', async (_, answer) => {
+    // The move home waits on the fake clock, so it comes when the test runs the timers.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     answer();
+    const bagLoads = vi.spyOn(cartService, 'loadBag');
     const app = startSplash();
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await waitFor(() => expect(bagLoads).toHaveBeenCalledTimes(1));
+    // The splash awaited the bag first, so it has dealt with the answer when this await ends.
+    await act(() => bagLoads.mock.results[0].value);
+    // Every timer set so far runs: none of them moves home.
+    await act(() => vi.runAllTimersAsync());
     expect(screen.queryByText('home page')).toBeNull();
     expect(app.counter.count).toBe(0);
     await userEvent.click(screen.getByAltText('Glimora'));
@@ -74,8 +84,14 @@ describe('SplashScreen', () => {
     answerBag([], () => requests++);
     const failing = createBrowserPlatform();
     setPlatform({ ...failing, device: { getId: () => Promise.reject(new Error('no id')) } });
+    const idReads = vi.spyOn(deviceData, 'initPlatformState');
+    const bagLoads = vi.spyOn(cartService, 'loadBag');
     const app = renderScreen(SplashScreen, { routes: { '/home_screen': Home } });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(idReads).toHaveBeenCalledTimes(1));
+    // The splash awaited the read first and takes its outcome in this act; a bag load would
+    // begin in the effect that outcome runs.
+    await act(() => idReads.mock.results[0].value);
+    expect(bagLoads).not.toHaveBeenCalled();
     expect(requests).toBe(0);
     expect(app.counter.deviceID).toBe('');
   });
@@ -127,8 +143,10 @@ describe('SplashScreen', () => {
 
   it('fetches the fonts once the bag is counted, over the quiet pause; a font that fails changes nothing', async () => {
     let release: () => void = () => undefined;
+    let bagAsked = false;
     shop.use(
       http.get(apiUrl(`carts/item/${DEVICE}`), async () => {
+        bagAsked = true;
         await new Promise<void>((resolve) => (release = resolve));
         return MockResponse.json({ items: [] });
       }),
@@ -139,7 +157,8 @@ describe('SplashScreen', () => {
     Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
     try {
       startSplash();
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      // The bag request has reached the server and is held there: no font yet.
+      await waitFor(() => expect(bagAsked).toBe(true));
       expect(load).not.toHaveBeenCalled();
       act(() => release());
       await screen.findByText('home page', {}, { timeout: 2000 });

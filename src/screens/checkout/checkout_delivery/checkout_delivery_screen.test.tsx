@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse as MockResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../../../config';
 import { localLogin } from '../../../helper/auth';
+import * as checkoutService from '../../../services/checkout_service';
 import { renderScreen, setUpShopServer } from '../../../test/app_test_utils';
 import { cartSummary } from '../../../test/fixtures';
 import { stubRoutes } from '../../../test/route_stubs';
@@ -301,6 +302,8 @@ describe('CheckoutDeliveryScreen', () => {
 });
 
 describe('CheckoutDeliveryScreen with answers of the wrong shape', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     ['a summary that is a text', { result: true, summary: 'GLOW10', message: 'Applied' }],
     ['a message that is an object', { result: true, summary: 7, message: { en: 'Applied' } }],
@@ -308,10 +311,13 @@ describe('CheckoutDeliveryScreen with answers of the wrong shape', () => {
     answerCharges();
     await localLogin('token-1');
     shop.use(http.post(apiUrl('coupon-apply'), () => MockResponse.json(answer)));
+    const applied = vi.spyOn(checkoutService, 'applyCoupon');
     const app = openStep();
     await userEvent.type(await screen.findByPlaceholderText('Enter Cupon Code'), 'GLOW10');
     await userEvent.click(screen.getByText('Apply'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(applied).toHaveBeenCalledTimes(1));
+    // The screen awaited the answer first, so it has dealt with it when this await ends.
+    await act(() => applied.mock.results[0].value);
     expect(app.counter.coupon).toBe('');
     expect(screen.getByPlaceholderText('Enter Cupon Code')).toBeInTheDocument();
     expect(amountOf('Sub Total')).toBe('৳ 1060');

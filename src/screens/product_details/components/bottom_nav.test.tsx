@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse as MockResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../../../config';
 import { localLogin } from '../../../helper/auth';
+import * as wishlistService from '../../../services/wishlist_service';
 import { setUpShopServer } from '../../../test/app_test_utils';
 import { colors } from '../../../utilities/const';
 import { messages } from '../../../utilities/messages';
@@ -17,6 +18,7 @@ import {
 import { middleControl } from './bottom_nav';
 
 const shop = setUpShopServer();
+afterEach(() => vi.restoreAllMocks());
 
 const snackBar = () => messages.get().snackBar;
 
@@ -213,9 +215,12 @@ describe('the wish-list heart', () => {
     );
     await showProduct(shop);
     recordPosts(shop, 'wishlists', () => ({ message: 'Unauthenticated.' }));
+    const toggles = vi.spyOn(wishlistService, 'toggleWishlist');
     const heart = screen.getByRole('button', { name: 'Wish-list' });
     await userEvent.click(heart);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(toggles).toHaveBeenCalledTimes(1));
+    // The bar awaited the answer first, so it has dealt with it when this await ends.
+    await act(() => toggles.mock.results[0].value);
     expect(heart).toHaveAttribute('aria-pressed', 'false');
     expect(snackBar()).toBeNull();
   });
