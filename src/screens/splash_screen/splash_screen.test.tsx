@@ -37,13 +37,28 @@ const routeNames = (app: ReturnType<typeof startSplash>) => app.navigator.stack.
 describe('SplashScreen', () => {
   it('keys the bag by the device id, counts it and moves home 500 ms later', async () => {
     answerBag([{ quantity: 2 }, { quantity: '3' }]);
-    const app = startSplash();
-    await waitFor(() => expect(app.counter.count).toBe(5));
-    const counted = Date.now();
+    const loadBag = cartService.loadBag;
+    let countedAt = Infinity;
+    vi.spyOn(cartService, 'loadBag').mockImplementation(async (...args) => {
+      const bag = await loadBag(...args);
+      countedAt = performance.now();
+      return bag;
+    });
+    let homeAt = 0;
+    window.localStorage.setItem('glimora.device_id', DEVICE);
+    const app = renderScreen(SplashScreen, {
+      routes: {
+        '/home_screen': function TimedHome() {
+          homeAt ||= performance.now();
+          return <p>home page</p>;
+        },
+      },
+    });
+    expect(await screen.findByText('home page')).toBeInTheDocument();
+    expect(app.counter.count).toBe(5);
     expect(app.counter.deviceID).toBe(DEVICE);
-    expect(routeNames(app)).toEqual([undefined]);
-    await screen.findByText('home page', {}, { timeout: 2000 });
-    expect(Date.now() - counted).toBeGreaterThanOrEqual(450);
+    // Measured from the answer itself, so a slow machine cannot make the pause look shorter.
+    expect(homeAt - countedAt).toBeGreaterThanOrEqual(500);
     // The splash screen was replaced, not covered.
     expect(routeNames(app)).toEqual(['/home_screen']);
   });
