@@ -6,7 +6,7 @@ import { apiUrl } from '../../config';
 import { localGetToken } from '../../helper/auth';
 import { useRouteArgs } from '../../navigation/navigator_view';
 import { routes } from '../../routes';
-import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
+import { renderScreen, setUpShopServer, topScreenTakesTaps } from '../../test/app_test_utils';
 import { colors } from '../../utilities/const';
 import { messages } from '../../utilities/messages';
 import type { ProductScreenArguments } from '../product_details/product_screen_arguments';
@@ -69,6 +69,7 @@ async function openLogin(redirect = productLoginRedirect('rose-serum')) {
   const app = renderScreen(Caller, { routes: { ...routes, '/product_screen': ProductStub } });
   act(() => void app.navigator.pushNamed('login_screen', { redirect }));
   await screen.findByText('Log in to Glimora');
+  await topScreenTakesTaps(app.navigator);
   return app;
 }
 
@@ -199,6 +200,7 @@ describe('the PIN screen', () => {
     await userEvent.type(phoneField(), PHONE);
     await userEvent.click(phoneButton());
     await screen.findByText('Enter OTP');
+    await topScreenTakesTaps(app.navigator);
     return { app, sent };
   }
 

@@ -7,7 +7,7 @@ import { setPlatform } from '../../platform';
 import { createBrowserPlatform } from '../../platform/browser';
 import type { WebPageOptions } from '../../platform/types';
 import { routes } from '../../routes';
-import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
+import { renderScreen, setUpShopServer, topScreenTakesTaps } from '../../test/app_test_utils';
 import { stubRoutes } from '../../test/route_stubs';
 import PaymentURL, { type PaymentScreenArguments } from './payment_url_screen';
 
@@ -52,6 +52,7 @@ async function openPaymentPage() {
   const args: PaymentScreenArguments = { url: PAGE, orderId: '31' };
   act(() => void app.navigator.pushNamed('/payment_screen', args));
   await waitFor(() => expect(opened).toHaveLength(1));
+  await topScreenTakesTaps(app.navigator);
   const events = opened[0].options;
   const play = (event: 'onPageStarted' | 'onPageFinished', address: string) =>
     act(() => events[event](address));

@@ -4,7 +4,7 @@ import type { SetupServer } from 'msw/node';
 import { apiUrl } from '../../config';
 import type { ScreenComponent } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/navigator_view';
-import { renderScreen } from '../../test/app_test_utils';
+import { renderScreen, topScreenTakesTaps } from '../../test/app_test_utils';
 import { overlaysSettled } from '../../test/ionic_overlays';
 import { productRecord } from '../../test/fixtures';
 import type { ProductRecord } from '../../types/product';
@@ -92,6 +92,7 @@ export async function openProductPage(slug = 'lumiere-vitamin-c-serum') {
   await act(async () => {
     void app.navigator.pushNamed('/product_screen', { slug });
   });
+  await topScreenTakesTaps(app.navigator);
   return app;
 }
 

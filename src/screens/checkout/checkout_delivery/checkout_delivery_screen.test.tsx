@@ -4,7 +4,7 @@ import { http, HttpResponse as MockResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiUrl } from '../../../config';
 import { localLogin } from '../../../helper/auth';
-import { renderScreen, setUpShopServer } from '../../../test/app_test_utils';
+import { renderScreen, setUpShopServer, topScreenTakesTaps } from '../../../test/app_test_utils';
 import { cartSummary } from '../../../test/fixtures';
 import { stubRoutes } from '../../../test/route_stubs';
 import { colors } from '../../../utilities/const';
@@ -129,6 +129,7 @@ describe('CheckoutDeliveryScreen', () => {
     let result: unknown;
     act(() => void app.navigator.push(CheckoutDeliveryScreen).then((r) => (result = r)));
     await screen.findAllByText('60 Tk');
+    await topScreenTakesTaps(app.navigator);
     await userEvent.click(screen.getAllByLabelText('Back').at(-1)!);
     await waitFor(() => expect(result).toBe(true));
   });

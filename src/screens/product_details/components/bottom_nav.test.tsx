@@ -4,7 +4,7 @@ import { http, HttpResponse as MockResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiUrl } from '../../../config';
 import { localLogin } from '../../../helper/auth';
-import { setUpShopServer } from '../../../test/app_test_utils';
+import { setUpShopServer, topScreenTakesTaps } from '../../../test/app_test_utils';
 import { colors } from '../../../utilities/const';
 import { messages } from '../../../utilities/messages';
 import {
@@ -156,9 +156,10 @@ describe('the stepper', () => {
 
 describe('the bag button', () => {
   it('opens the bag, and the page loads its record again when the bag closes', async () => {
-    await showProduct(shop);
+    const { app } = await showProduct(shop);
     const reloads = answerProduct(shop, detailRecord({ cart_count: 4, cart_id: 9 }));
     await userEvent.click(screen.getByRole('button', { name: 'Bag' }));
+    await topScreenTakesTaps(app.navigator);
     await userEvent.click(await screen.findByText('close the bag'));
     expect(await screen.findByText('4', { selector: '.product-bar-quantity' })).toBeInTheDocument();
     expect(reloads).toEqual([apiUrl(`products/lumiere-vitamin-c-serum?cart_id=${DEVICE}`)]);
