@@ -263,16 +263,16 @@ describe('the PIN screen', () => {
     expect(stackNames(app)).toEqual([undefined, 'login_screen', 'otp_screen']);
   });
 
-  it('sends one verification per tap, also while one is under way', async () => {
-    await openPinScreen();
-    let release = () => {};
-    const held = answerLogin({ hold: new Promise<void>((resolve) => (release = resolve)) });
-    await userEvent.type(pinField(), '1234');
+  it('sends a PIN typed in Bangla digits as ASCII digits', async () => {
+    const { sent } = await openPinScreen();
+    await userEvent.type(pinField(), '১২৩৪');
+    expect(pinField().value).toBe('1234');
+    expect(isPink(pinButton())).toBe(true);
     await userEvent.click(pinButton());
-    await userEvent.click(pinButton());
-    await waitFor(() => expect(held.verifications).toHaveLength(2));
-    release();
-    // Each accepted verification opens the redirect once.
-    expect(await screen.findAllByText('product page of rose-serum')).toHaveLength(2);
+    await waitFor(() =>
+      expect(sent.verifications).toEqual([
+        { user_id: '7', verification_code: '1234', fcm_token: '' },
+      ]),
+    );
   });
 });

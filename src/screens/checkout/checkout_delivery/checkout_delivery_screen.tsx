@@ -6,6 +6,7 @@ import { LoadGate } from '../../../components/load_gate';
 import { CheckoutDeliveryShimmer } from '../../../components/shimmer/checkout_delivery_shimmer';
 import { useCounterRef, useCounterValue, useWords } from '../../../counter';
 import { localGetToken } from '../../../helper/auth';
+import { useSingleFlight } from '../../../helper/single_flight';
 import { useLoad } from '../../../helper/use_load';
 import { useNavigator } from '../../../navigation/navigator_view';
 import { applyCoupon, loadShippingCharges, removeCoupon } from '../../../services/checkout_service';
@@ -48,7 +49,8 @@ export default function CheckoutDeliveryScreen() {
     setSelectedArea(area);
   };
 
-  const createCoupon = async () => {
+  // One coupon request at a time: a double tap on a slow answer would send it twice.
+  const [createCoupon, applying] = useSingleFlight(async () => {
     // Without a token the request could only be refused; logging in comes first.
     if (!(await localGetToken())) {
       openLogin(navigator, '/checkout_delivery');
@@ -62,7 +64,7 @@ export default function CheckoutDeliveryScreen() {
       counter.setSummery(answer.summary);
     }
     showCouponMessage(answer);
-  };
+  });
 
   const deleteCoupon = async () => {
     const counter = readCounter();
@@ -109,6 +111,7 @@ export default function CheckoutDeliveryScreen() {
                   {coupon === '' ? (
                     <CouponField
                       couponEntered={couponText.length > 0}
+                      busy={applying}
                       onChanged={setCouponText}
                       onApply={() => void createCoupon()}
                     />

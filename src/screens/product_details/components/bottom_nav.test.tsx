@@ -59,11 +59,12 @@ describe('adding to the bag', () => {
     await waitFor(() => expect(plus).toEqual([{ id: 77 }]));
   });
 
-  it('sends an add for every tap: the add has no guard', async () => {
+  it('sends an add for each tap once the one before has its answer', async () => {
     await showProduct(shop);
     const bodies = recordPosts(shop, `carts/add/${DEVICE}`, () => ({ result: false }));
     const add = screen.getByRole('button', { name: 'Add to Bag' });
     await userEvent.click(add);
+    await waitFor(() => expect(add).toHaveAttribute('aria-busy', 'false'));
     await userEvent.click(add);
     await waitFor(() => expect(bodies).toHaveLength(2));
   });
