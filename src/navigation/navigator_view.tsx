@@ -5,7 +5,6 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useSyncExternalStore,
   type ReactNode,
@@ -41,7 +40,6 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
 function ScreenFrame({ entry, isTop }: ScreenPlace): ReactNode {
   const navigator = useNavigator();
   const { key, Screen, props } = entry;
-  const place = useMemo(() => ({ entry, isTop }), [entry, isTop]);
   const holdsTaps = useSyncExternalStore(navigator.subscribe, () => navigator.holdsTaps(key));
   const frame = useRef<HTMLDivElement>(null);
   useEffect(
@@ -49,20 +47,8 @@ function ScreenFrame({ entry, isTop }: ScreenPlace): ReactNode {
     [navigator, key],
   );
   const drawn = useCallback(() => navigator.screenDrawn(key), [navigator, key]);
-  // The screen itself renders only when its own state changes, not when its taps come back.
-  const content = useMemo(
-    () => (
-      <ScreenErrorBoundary onFailure={drawn}>
-        <Suspense fallback={null}>
-          <DrawnSignal onDrawn={drawn} />
-          <Screen {...props} />
-        </Suspense>
-      </ScreenErrorBoundary>
-    ),
-    [drawn, Screen, props],
-  );
   return (
-    <ScreenContext.Provider value={place}>
+    <ScreenContext.Provider value={{ entry, isTop }}>
       <div
         ref={frame}
         className={isTop ? 'ion-page app-screen' : 'ion-page app-screen ion-page-hidden'}
@@ -70,7 +56,12 @@ function ScreenFrame({ entry, isTop }: ScreenPlace): ReactNode {
         data-route={entry.name}
         data-taps={holdsTaps ? 'held' : undefined}
       >
-        {content}
+        <ScreenErrorBoundary onFailure={drawn}>
+          <Suspense fallback={null}>
+            <DrawnSignal onDrawn={drawn} />
+            <Screen {...props} />
+          </Suspense>
+        </ScreenErrorBoundary>
         {/* Over everything the screen draws: a tap finds nothing there to press. */}
         {holdsTaps && <div className="app-screen-tap-shield" />}
       </div>
