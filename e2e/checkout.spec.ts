@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DemoServer } from './support/fixtures';
-import { openHome, topScreen } from './support/app';
+import { openHome, takesTaps, topScreen } from './support/app';
 import { saveScreenshot } from './support/screenshot';
 import { GHOST_TAP_MS } from '../src/helper/ghost_tap';
 
@@ -76,6 +76,7 @@ async function openBkashPageOfFirstOrder(page: Page) {
   await button(topScreen(page), 'Checkout').click();
   const paymentPage = page.locator('[data-route="/payment_screen"]');
   await expect(paymentPage.frameLocator('iframe').getByText('bKash Payment')).toBeVisible();
+  await takesTaps(paymentPage);
   return paymentPage;
 }
 
@@ -248,6 +249,7 @@ test('a logged-in customer pays through bKash and by card inside the app', async
   const card = paymentPage.frameLocator('iframe');
   await expect(card.getByText('Card Payment')).toBeVisible();
   await expect(card.getByText('BDT 825', { exact: true })).toBeVisible();
+  await takesTaps(paymentPage);
   await saveScreenshot(page, 'payment_card');
   await card.getByRole('button', { name: /^Pay BDT / }).click();
   confirmation = await expectConfirmation(page, 2, 'paid');

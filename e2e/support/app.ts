@@ -7,6 +7,15 @@ export const topScreen = (page: Page) => page.locator('.app-screen:not(.ion-page
 
 export const homePage = (page: Page) => page.locator('[data-route="/home_screen"]');
 
+/**
+ * Waits until a screen takes taps: one that has just opened ignores them for a moment. Clicks
+ * wait for that by themselves, except those inside a frame (a payment page), which does not
+ * see what lies over it.
+ */
+export async function takesTaps(screen: Locator) {
+  await expect(screen).not.toHaveAttribute('data-taps', 'held');
+}
+
 /** The newest product page (each card tap pushes one more). */
 export const productPage = (page: Page) => page.locator('[data-route="/product_screen"]').last();
 

@@ -9,6 +9,8 @@ interface BoundaryProps {
   fallback: (reset: () => void) => ReactNode;
   /** Runs before a reset, with what was caught. */
   onReset?: (error: unknown) => void;
+  /** Runs once the fallback shows. */
+  onFailure?: () => void;
 }
 
 interface BoundaryState {
@@ -30,6 +32,10 @@ export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
     return { failed: true, error };
   }
 
+  componentDidCatch(): void {
+    this.props.onFailure?.();
+  }
+
   private reset = () => {
     this.props.onReset?.(this.state.error);
     this.setState(({ attempt }) => ({ failed: false, error: undefined, attempt: attempt + 1 }));
@@ -46,10 +52,17 @@ function fetchScreenAgain(error: unknown): void {
 }
 
 /** One screen's failure: the rest of the app, back included, goes on working. */
-export function ScreenErrorBoundary({ children }: { children: ReactNode }) {
+export function ScreenErrorBoundary({
+  children,
+  onFailure,
+}: {
+  children: ReactNode;
+  onFailure?: () => void;
+}) {
   return (
     <ErrorBoundary
       onReset={fetchScreenAgain}
+      onFailure={onFailure}
       fallback={(reset) => <LoadFailure text="Something went wrong on this page" onRetry={reset} />}
     >
       {children}

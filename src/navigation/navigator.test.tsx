@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { lazy, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TAP_SETTLE_MS } from '../utilities/tap_timing';
 import { Navigator } from './navigator';
 import {
   NavigatorView,
@@ -116,6 +117,84 @@ describe('Navigator', () => {
       await act(() => navigator.back({ closeOverlays: false }));
       expect(exit).toHaveBeenCalledOnce();
     });
+  });
+});
+
+describe('a screen that has just opened', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A finger's tap: what starts it, then the click it ends in. */
+  function tap(text: string) {
+    const target = screen.getByText(text);
+    fireEvent.pointerDown(target);
+    fireEvent.click(target);
+  }
+
+  it('ignores taps for a moment after it shows, then takes them', () => {
+    const { navigator } = setUp(() => <p>home</p>);
+    act(() => void navigator.push(Tally));
+    tap('taps 0');
+    act(() => vi.advanceTimersByTime(TAP_SETTLE_MS - 1));
+    tap('taps 0');
+    expect(screen.getByText('taps 0')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    tap('taps 0');
+    expect(screen.getByText('taps 1')).toBeInTheDocument();
+  });
+
+  it('lets through a click that no tap began (the keyboard’s)', () => {
+    const { navigator } = setUp(() => <p>home</p>);
+    act(() => void navigator.push(Tally));
+    fireEvent.click(screen.getByText('taps 0'));
+    expect(screen.getByText('taps 1')).toBeInTheDocument();
+  });
+
+  it('whose code comes late counts the moment from when it shows', async () => {
+    let arrive = (_module: { default: typeof Tally }) => {};
+    const Late = lazy(
+      () => new Promise<{ default: typeof Tally }>((resolve) => (arrive = resolve)),
+    );
+    const { navigator } = setUp(() => <p>home</p>);
+    act(() => void navigator.push(Late));
+    act(() => vi.advanceTimersByTime(2 * TAP_SETTLE_MS));
+    expect(navigator.holdsTaps(navigator.top.key)).toBe(true);
+    await act(async () => arrive({ default: Tally }));
+    tap('taps 0');
+    expect(screen.getByText('taps 0')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(TAP_SETTLE_MS));
+    tap('taps 0');
+    expect(screen.getByText('taps 1')).toBeInTheDocument();
+  });
+
+  it('is not opened a second time meanwhile; later the same route may stack', () => {
+    const { navigator } = setUp(() => <p>home</p>);
+    act(() => {
+      void navigator.pushNamed('/a', { slug: 'one' });
+      void navigator.pushNamed('/a', { slug: 'two' });
+      void navigator.push(Tally);
+      void navigator.push(Tally);
+    });
+    expect(navigator.stack.map((entry) => entry.name ?? entry.Screen)).toEqual([
+      expect.anything(),
+      '/a',
+      Tally,
+    ]);
+    act(() => vi.advanceTimersByTime(TAP_SETTLE_MS));
+    act(() => void navigator.push(Tally));
+    expect(navigator.stack).toHaveLength(4);
+  });
+
+  it('that is the only screen is not opened afresh in its own place either', () => {
+    const { navigator } = setUp(() => <p>home</p>);
+    act(() => void navigator.pushNamedAndRemoveAll('b'));
+    const first = navigator.top;
+    act(() => void navigator.pushNamedAndRemoveAll('b'));
+    expect(navigator.stack).toEqual([first]);
   });
 });
 

@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
+import { TAP_SETTLE_MS } from '../utilities/tap_timing';
 
 // One stack of screens. Covered screens stay mounted (only hidden), so they keep
 // their state and do not load again when they are shown anew.
+//
+// A screen that has just opened takes no taps for a moment: the second tap of a double tap
+// would land on whatever it shows where the first tap was. For the same reason a second push
+// of the screen on top is ignored while it still holds its taps.
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
@@ -33,6 +38,17 @@ type Listener = () => void;
 
 type RouteOf<Args> = keyof Args & string;
 
+/** What a new stack entry shows, before it has a key. */
+interface Opening {
+  Screen: ScreenComponent;
+  name?: string;
+  args?: unknown;
+  props?: Record<string, unknown>;
+}
+
+/** What an ignored push gives: the screen it asked for was already opening. */
+const NEVER: Promise<unknown> = new Promise(() => undefined);
+
 /**
  * `Args` maps each route name to the record its screen is opened with (undefined for none).
  */
@@ -44,6 +60,10 @@ export class Navigator<
   private nextKey = 1;
   private readonly listeners = new Set<Listener>();
   private readonly backGuards = new Map<number, BackGuard>();
+  /** Screens opened and not yet drawn (their code may still be on its way): they take no taps. */
+  private readonly undrawn = new Set<number>();
+  /** Screens drawn a moment ago, each with the timer that lets taps through again. */
+  private readonly holds = new Map<number, ReturnType<typeof setTimeout>>();
 
   constructor(
     private readonly routes: Readonly<Partial<Record<RouteOf<Args>, ScreenComponent>>>,
@@ -102,7 +122,7 @@ export class Navigator<
 
   /** Opens a screen directly on top; resolves with the result it is closed with. */
   push(Screen: ScreenComponent, props?: Record<string, unknown>): Promise<unknown> {
-    return this.pushEntry((resolve) => this.entry(Screen, { props }, resolve));
+    return this.pushEntry({ Screen, props });
   }
 
   /** Replaces the screen on top with a named route. */
@@ -121,9 +141,11 @@ export class Navigator<
 
   /** Opens a named route as the only screen. */
   pushNamedAndRemoveAll<N extends RouteOf<Args>>(name: N, args?: Args[N]): Promise<unknown> {
+    const opening = this.named(name, args);
+    if (this.entries.length === 1 && this.repeatsTop(opening)) return NEVER;
     return new Promise((resolve) => {
       const removed = this.entries;
-      this.set([this.named(name, args)(resolve)]);
+      this.set([this.opened(opening, resolve)]);
       removed.forEach((entry) => entry.resolve(undefined));
     });
   }
@@ -154,6 +176,24 @@ export class Navigator<
     closing.resolve(result);
   }
 
+  /** Whether the screen with this key has just opened and ignores taps. */
+  holdsTaps(key: number): boolean {
+    return this.undrawn.has(key) || this.holds.has(key);
+  }
+
+  /**
+   * The screen with this key shows what it draws: it takes taps a moment from now. A screen
+   * whose code arrives late is drawn well after it was opened.
+   */
+  screenDrawn(key: number): void {
+    if (!this.undrawn.delete(key)) return;
+    const timer = setTimeout(() => {
+      this.holds.delete(key);
+      this.notify();
+    }, TAP_SETTLE_MS);
+    this.holds.set(key, timer);
+  }
+
   /** Lets the screen with this key decide whether the system back action may close it. */
   setBackGuard(key: number, guard: BackGuard | undefined): void {
     if (guard) this.backGuards.set(key, guard);
@@ -176,28 +216,34 @@ export class Navigator<
     else this.options.exit();
   }
 
-  private pushEntry(entry: (resolve: (result: unknown) => void) => StackEntry): Promise<unknown> {
-    return new Promise((resolve) => this.set([...this.entries, entry(resolve)]));
+  /** An ignored push never resolves: it opened nothing. */
+  private pushEntry(opening: Opening): Promise<unknown> {
+    if (this.repeatsTop(opening)) return NEVER;
+    return new Promise((resolve) => this.set([...this.entries, this.opened(opening, resolve)]));
   }
 
-  private replaceTop(
-    make: (resolve: (result: unknown) => void) => StackEntry,
-    result?: unknown,
-  ): Promise<unknown> {
+  private replaceTop(opening: Opening, result?: unknown): Promise<unknown> {
     return new Promise((resolve) => {
       const replaced = this.top;
-      this.set([...this.entries.slice(0, -1), make(resolve)]);
+      this.set([...this.entries.slice(0, -1), this.opened(opening, resolve)]);
       replaced.resolve(result);
     });
   }
 
-  private named(
-    name: RouteOf<Args>,
-    args: unknown,
-  ): (resolve: (result: unknown) => void) => StackEntry {
+  /**
+   * Whether this opens the screen on top again while that one has only just opened: the second
+   * tap of a double tap that reached the screen below. Later, a screen may stack on its own kind
+   * (a product page opened from a product page's related products).
+   */
+  private repeatsTop({ Screen, name }: Opening): boolean {
+    const top = this.top;
+    return this.holdsTaps(top.key) && top.Screen === Screen && top.name === name;
+  }
+
+  private named(name: RouteOf<Args>, args: unknown): Opening {
     const Screen: ScreenComponent | undefined = this.routes[name];
     if (!Screen) throw new Error(`No route named "${name}"`);
-    return (resolve) => this.entry(Screen, { name, args }, resolve);
+    return { Screen, name, args };
   }
 
   private entry(
@@ -208,11 +254,29 @@ export class Navigator<
     return { key: this.nextKey++, Screen, ...extra, resolve };
   }
 
+  /** A new entry for a screen being opened: it holds its taps until a moment after it shows. */
+  private opened({ Screen, ...extra }: Opening, resolve: (result: unknown) => void): StackEntry {
+    const entry = this.entry(Screen, extra, resolve);
+    this.undrawn.add(entry.key);
+    return entry;
+  }
+
   private set(entries: readonly StackEntry[]): void {
     this.entries = entries;
+    const kept = new Set(entries.map((entry) => entry.key));
     for (const key of this.backGuards.keys()) {
-      if (!entries.some((entry) => entry.key === key)) this.backGuards.delete(key);
+      if (!kept.has(key)) this.backGuards.delete(key);
     }
+    for (const [key, timer] of this.holds) {
+      if (kept.has(key)) continue;
+      clearTimeout(timer);
+      this.holds.delete(key);
+    }
+    for (const key of this.undrawn) if (!kept.has(key)) this.undrawn.delete(key);
+    this.notify();
+  }
+
+  private notify(): void {
     this.listeners.forEach((listener) => listener());
   }
 }

@@ -1,8 +1,10 @@
 import {
   createContext,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
   type ReactNode,
@@ -10,6 +12,7 @@ import {
 import { ScreenErrorBoundary } from '../components/error_boundary';
 import type { RouteArgs, RouteName, ScreenName } from './route_names';
 import type { BackGuard, Navigator, StackEntry } from './navigator';
+import './navigator_view.css';
 
 export type AppNavigator = Navigator<RouteArgs, ScreenName>;
 
@@ -35,22 +38,65 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
 }
 
 function ScreenFrame({ entry, isTop }: ScreenPlace): ReactNode {
-  const { Screen, props } = entry;
+  const navigator = useNavigator();
+  const { key, Screen, props } = entry;
+  const holdsTaps = useSyncExternalStore(navigator.subscribe, () => navigator.holdsTaps(key));
+  const frame = useRef<HTMLDivElement>(null);
+  useEffect(
+    () => ignoreTapsWhile(frame.current!, () => navigator.holdsTaps(key)),
+    [navigator, key],
+  );
+  const drawn = useCallback(() => navigator.screenDrawn(key), [navigator, key]);
   return (
     <ScreenContext.Provider value={{ entry, isTop }}>
       <div
+        ref={frame}
         className={isTop ? 'ion-page app-screen' : 'ion-page app-screen ion-page-hidden'}
         aria-hidden={!isTop}
         data-route={entry.name}
+        data-taps={holdsTaps ? 'held' : undefined}
       >
-        <ScreenErrorBoundary>
+        <ScreenErrorBoundary onFailure={drawn}>
           <Suspense fallback={null}>
+            <DrawnSignal onDrawn={drawn} />
             <Screen {...props} />
           </Suspense>
         </ScreenErrorBoundary>
+        {/* Over everything the screen draws: a tap finds nothing there to press. */}
+        {holdsTaps && <div className="app-screen-tap-shield" />}
       </div>
     </ScreenContext.Provider>
   );
+}
+
+/** Commits together with the screen it stands beside: once its code has come and it shows. */
+function DrawnSignal({ onDrawn }: { onDrawn: () => void }): null {
+  useLayoutEffect(onDrawn, [onDrawn]);
+  return null;
+}
+
+/**
+ * Drops every tap that starts on the frame while `holds` says so, down to the click it ends
+ * in, before any control inside sees it. A click without a tap (the keyboard's) goes through.
+ */
+function ignoreTapsWhile(frame: HTMLElement, holds: () => boolean): () => void {
+  let ignoring = false;
+  const onTapStart = (event: Event) => {
+    ignoring = holds();
+    if (ignoring) event.stopPropagation();
+  };
+  const onClick = (event: Event) => {
+    if (!ignoring) return;
+    ignoring = false;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  frame.addEventListener('pointerdown', onTapStart, true);
+  frame.addEventListener('click', onClick, true);
+  return () => {
+    frame.removeEventListener('pointerdown', onTapStart, true);
+    frame.removeEventListener('click', onClick, true);
+  };
 }
 
 export function useNavigator(): AppNavigator {

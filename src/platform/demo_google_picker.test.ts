@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { dismissTopOverlay } from '../navigation/overlays';
 import { DEMO_GOOGLE_ACCOUNTS, pickDemoGoogleAccount } from './demo_google_picker';
 
 afterEach(() =>
@@ -23,6 +24,14 @@ describe('the demo Google account picker', () => {
     const pick = pickDemoGoogleAccount();
     await userEvent.click(document.querySelector('.demo-google-backdrop')!);
     await expect(pick).resolves.toBeNull();
+  });
+
+  it('is the overlay that back closes first, as a cancel', async () => {
+    const pick = pickDemoGoogleAccount();
+    await expect(dismissTopOverlay()).resolves.toBe(true);
+    await expect(pick).resolves.toBeNull();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await expect(dismissTopOverlay()).resolves.toBe(false);
   });
 
   it('offers the demo shop’s accounts, one without a display name', async () => {

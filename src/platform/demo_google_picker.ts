@@ -1,3 +1,4 @@
+import { APP_OVERLAY_ATTRIBUTE } from '../navigation/overlays';
 import type { GoogleAccount } from './types';
 import './demo_google_picker.css';
 
@@ -61,6 +62,14 @@ export function pickDemoGoogleAccount(): Promise<GoogleAccount | null> {
 
     backdrop.addEventListener('click', (event) => {
       if (event.target === backdrop) finish(null);
+    });
+    // An overlay like the app's sheets: the back button closes it first, as a cancel.
+    backdrop.setAttribute(APP_OVERLAY_ATTRIBUTE, '');
+    Object.assign(backdrop, {
+      dismiss: async () => {
+        finish(null);
+        return true;
+      },
     });
     backdrop.append(sheet);
     document.body.append(backdrop);

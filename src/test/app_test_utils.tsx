@@ -1,7 +1,7 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { render, waitFor, type RenderResult } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { Counter, CounterHolder, CounterProvider } from '../counter';
 import { Navigator, type ScreenComponent } from '../navigation/navigator';
 import { NavigatorView, type AppNavigator } from '../navigation/navigator_view';
@@ -75,4 +75,12 @@ export function renderWithCounter(
   const counter = holder.read();
   const view = render(<CounterProvider holder={holder}>{ui}</CounterProvider>);
   return { ...view, counter };
+}
+
+/**
+ * Waits until the screen on top takes taps: one that has just opened ignores them until a
+ * moment after it shows (navigator.ts). For a test that opens a screen and taps on it.
+ */
+export async function topScreenTakesTaps(navigator: AppNavigator): Promise<void> {
+  await waitFor(() => expect(navigator.holdsTaps(navigator.top.key)).toBe(false));
 }

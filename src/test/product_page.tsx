@@ -4,7 +4,7 @@ import type { SetupServer } from 'msw/node';
 import { apiUrl } from '../config';
 import type { ScreenComponent } from '../navigation/navigator';
 import { useNavigator } from '../navigation/navigator_view';
-import { renderScreen } from './app_test_utils';
+import { renderScreen, topScreenTakesTaps } from './app_test_utils';
 import { overlaysSettled } from './ionic_overlays';
 import { productRecord } from './fixtures';
 import type { ProductRecord } from '../types/product';
@@ -92,6 +92,7 @@ export async function openProductPage(slug = 'lumiere-vitamin-c-serum') {
   await act(async () => {
     void app.navigator.pushNamed('/product_screen', { slug });
   });
+  await topScreenTakesTaps(app.navigator);
   return app;
 }
 

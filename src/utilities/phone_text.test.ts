@@ -12,7 +12,10 @@ describe('phoneFieldText', () => {
     ['a paste with separators only', '01712-345678', '01712345678'],
     ['a paste in Bangla digits with "+৮৮"', '+৮৮০১৭১২৩৪৫৬৭৮', '01712345678'],
     ['twelve digits, cut at eleven', '017123456789', '01712345678'],
-    ['"+88" with too few digits, cut as typed', '+880171234', '+880171234'],
+    ['"+88" with too few digits, kept while typed', '+8801712345', '+8801712345'],
+    ['"88" with too few digits, kept while typed', '88017123456', '88017123456'],
+    ['"+88" with more than eleven digits, cut at eleven', '+88017123456789', '01712345678'],
+    ['a "+" on its own, as typed', '+', '+'],
     ['letters, kept for the form to refuse', 'abc', 'abc'],
     ['the empty text', '', ''],
   ])('%s', (_, typed, held) => {

@@ -25,6 +25,17 @@ describe('text fields and their keyboards', () => {
   });
 });
 
+describe('the PIN field', () => {
+  it('takes Bangla digits as they are typed, and four digits at most', async () => {
+    const onChanged = vi.fn();
+    render(<OTPField onChanged={onChanged} />);
+    const input = screen.getByRole('textbox', { name: 'One time PIN' });
+    await userEvent.type(input, '১২৩৪৫');
+    expect(input).toHaveValue('1234');
+    expect(onChanged).toHaveBeenLastCalledWith('1234');
+  });
+});
+
 describe('the phone field', () => {
   function renderPhoneField() {
     const onChanged = vi.fn();
@@ -43,6 +54,19 @@ describe('the phone field', () => {
     const { input, onChanged } = renderPhoneField();
     await userEvent.click(input);
     await userEvent.paste('+8801712345678');
+    expect(input).toHaveValue('01712345678');
+    expect(onChanged).toHaveBeenLastCalledWith('01712345678');
+  });
+
+  it.each([
+    ['with "+88"', '+8801712345678'],
+    ['with "88"', '8801712345678'],
+  ])('takes a number typed key by key %s as its eleven digits', async (_case, typed) => {
+    const { input, onChanged } = renderPhoneField();
+    await userEvent.type(input, typed.slice(0, -1));
+    // The country code stays while the number is being typed: not yet eleven digits.
+    expect(input).toHaveValue(typed.slice(0, -1));
+    await userEvent.type(input, typed.slice(-1));
     expect(input).toHaveValue('01712345678');
     expect(onChanged).toHaveBeenLastCalledWith('01712345678');
   });

@@ -20,6 +20,8 @@ export interface FilledTextFieldProps {
   onChanged: (text: string) => void;
   /** Which on-screen keyboard the phone opens, and what autofill may offer. */
   keyboard?: Keyboard;
+  /** What autofill may offer, where the keyboard does not say (a name, a city). */
+  autoComplete?: InputHTMLAttributes<HTMLInputElement>['autoComplete'];
   /** Further input is refused beyond this many characters. */
   maxLength?: number;
   /**
@@ -40,6 +42,7 @@ export function FilledTextField({
   initialValue = '',
   onChanged,
   keyboard = 'text',
+  autoComplete,
   maxLength,
   normalise,
   prefix,
@@ -50,6 +53,7 @@ export function FilledTextField({
     <label className={className ? `filled-text-field ${className}` : 'filled-text-field'}>
       {prefix !== undefined && <span className="filled-text-field-prefix">{prefix}</span>}
       <input
+        autoComplete={autoComplete}
         {...KEYBOARD_ATTRIBUTES[keyboard]}
         placeholder={hint}
         defaultValue={initialValue}

@@ -129,7 +129,7 @@ export function FilterSheet({
       title={word('Available Filters')}
       height={0.9}
     >
-      {(close) => (
+      {(close, choose) => (
         <>
           <div className="listing-sheet__scroll">
             <PriceSection filters={listing.filters} />
@@ -149,10 +149,7 @@ export function FilterSheet({
             <button
               type="button"
               className="listing-sheet__apply"
-              onClick={() => {
-                listing.apply();
-                close();
-              }}
+              onClick={() => choose(listing.apply)}
             >
               {word('Apply')}
             </button>

@@ -287,6 +287,29 @@ describe('the filter and sort sheets', () => {
     );
   });
 
+  it.each([
+    ['a sort row', 'Sort', () => screen.findByRole('radio', { name: 'Price low to high' })],
+    ["the filter sheet's Apply", 'Filter', () => screen.findByRole('button', { name: 'Apply' })],
+  ])(
+    'asks for page 1 once for a double tap on %s while the sheet closes',
+    async (_c, open, tapped) => {
+      const asked = shopWith();
+      renderScreen(Listing);
+      await screen.findByText('Product p1-1');
+      await userEvent.click(screen.getByRole('button', { name: open }));
+      const target = await tapped();
+      // Both taps land before the sheet has gone.
+      fireEvent.click(target);
+      fireEvent.click(target);
+      await waitFor(() => expect(document.querySelector('.listing-sheet__body')).toBeNull());
+      // A later choice's request comes after any second one of the double tap.
+      await userEvent.click(screen.getByRole('button', { name: 'Sort' }));
+      await userEvent.click(await screen.findByRole('radio', { name: 'Price high to low' }));
+      await waitFor(() => expect(pageQueries(asked).at(-1)).toMatch('sort_by=price_high_to_low'));
+      expect(pageQueries(asked)).toHaveLength(3);
+    },
+  );
+
   it('asks for page 1 again when the sort value already in force is picked again', async () => {
     const asked = shopWith();
     renderScreen(Listing);

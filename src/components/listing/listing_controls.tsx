@@ -23,8 +23,15 @@ export function ListingControlButton({
 }
 
 /**
- * A bottom sheet of the listing with its header. `children` gets `close`; `height` is the
- * share of the screen it opens to, or "fit" for its content's height.
+ * What a sheet's contents get: `close`, and `choose`, which runs a choice and closes the
+ * sheet, once per opening: the second tap of a double tap on a row, while the sheet closes,
+ * would send the same choice again.
+ */
+type SheetContents = (close: () => void, choose: (choice: () => void) => void) => ReactNode;
+
+/**
+ * A bottom sheet of the listing with its header. `height` is the share of the screen it opens
+ * to, or "fit" for its content's height.
  */
 export function ListingSheet({
   isOpen,
@@ -37,7 +44,7 @@ export function ListingSheet({
   onDismissed: () => void;
   title: string;
   height: number | 'fit';
-  children: (close: () => void) => ReactNode;
+  children: SheetContents;
 }) {
   // The sheet element, held in state: it closes from its contents' buttons.
   const [modal, setModal] = useState<HTMLIonModalElement | null>(null);
@@ -55,18 +62,50 @@ export function ListingSheet({
     >
       {/* Built anew at each opening, from the listing's present state. */}
       {isOpen && (
-        <div
-          className={
-            height === 'fit'
-              ? 'listing-sheet__body'
-              : 'listing-sheet__body listing-sheet__body--tall'
-          }
-        >
-          <SheetHeader title={title} onClose={close} />
-          {children(close)}
-        </div>
+        <SheetBody tall={height !== 'fit'} title={title} close={close}>
+          {children}
+        </SheetBody>
       )}
     </IonModal>
+  );
+}
+
+/** Runs the first action it is given and ignores every later one. */
+function runsOnce(): (action: () => void) => void {
+  let ran = false;
+  return (action) => {
+    if (ran) return;
+    ran = true;
+    action();
+  };
+}
+
+function SheetBody({
+  tall,
+  title,
+  close,
+  children,
+}: {
+  tall: boolean;
+  title: string;
+  close: () => void;
+  children: SheetContents;
+}) {
+  // Built once per opening: the body is built anew each time the sheet opens.
+  const [once] = useState(runsOnce);
+  const choose = useCallback(
+    (choice: () => void) =>
+      once(() => {
+        choice();
+        close();
+      }),
+    [once, close],
+  );
+  return (
+    <div className={tall ? 'listing-sheet__body listing-sheet__body--tall' : 'listing-sheet__body'}>
+      <SheetHeader title={title} onClose={close} />
+      {children(close, choose)}
+    </div>
   );
 }
 

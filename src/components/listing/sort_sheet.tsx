@@ -58,17 +58,14 @@ export function OrderSheet({
   const word = useWords();
   return (
     <ListingSheet isOpen={isOpen} onDismissed={onDismissed} title={word('Sort By')} height="fit">
-      {(close) => (
+      {(_close, choose) => (
         <div role="radiogroup" className="listing-sheet__rows">
           {rows().map((row) => (
             <SortingItem
               key={row.label}
               selected={row.selected}
               label={row.label}
-              onTap={() => {
-                row.choose();
-                close();
-              }}
+              onTap={() => choose(row.choose)}
             />
           ))}
         </div>

@@ -92,6 +92,20 @@ describe('the add-address form', () => {
     expect(screen.getByLabelText('Full Name')).toHaveValue('');
   });
 
+  it('tells autofill what each field holds', async () => {
+    await openForm();
+    const autofill = (label: string) =>
+      screen.getByLabelText(label).getAttribute('autocomplete') ?? 'none';
+    await screen.findByLabelText('Full Name');
+    expect(['Full Name', 'Phone Number', 'Email', 'City', 'Full Address'].map(autofill)).toEqual([
+      'name',
+      'tel-national',
+      'email',
+      'address-level2',
+      'street-address',
+    ]);
+  });
+
   it('starts with an empty phone when none is stored', async () => {
     await openForm({ phone: null });
     expect(await screen.findByLabelText('Phone Number')).toHaveValue('');

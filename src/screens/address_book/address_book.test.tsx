@@ -6,7 +6,7 @@ import { apiUrl } from '../../config';
 import { localLogin } from '../../helper/auth';
 import { useRouteArgs } from '../../navigation/navigator_view';
 import { routes } from '../../routes';
-import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
+import { renderScreen, setUpShopServer, topScreenTakesTaps } from '../../test/app_test_utils';
 import { fakeAddressBook } from '../../test/fake_address_book';
 import { addressRecord } from '../../test/fixtures';
 import { colors } from '../../utilities/const';
@@ -193,6 +193,7 @@ describe('"Add New"', () => {
     const book = fakeAddressBook(shop, [HOME]);
     const app = openBook();
     await userEvent.click(screen.getByRole('button', { name: 'Add New' }));
+    await topScreenTakesTaps(app.navigator);
     await userEvent.type(await screen.findByLabelText('Full Name'), 'Office Desk');
     await userEvent.type(screen.getByLabelText('Phone Number'), '01999999999');
     await userEvent.type(screen.getByLabelText('Email'), 'desk@example.com');

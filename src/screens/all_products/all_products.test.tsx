@@ -4,7 +4,7 @@ import { http, HttpResponse as MockResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiUrl, config } from '../../config';
 import type { ScreenComponent } from '../../navigation/navigator';
-import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
+import { renderScreen, setUpShopServer, topScreenTakesTaps } from '../../test/app_test_utils';
 import { productRecord } from '../../test/fixtures';
 import type { ProductRecord } from '../../types/product';
 import AllBestSaleScreen from './all_best_sale_screen';
@@ -54,11 +54,12 @@ function serveListing({
   return asked;
 }
 
-function openCampaign(slug = 'eid-glow-sale') {
+async function openCampaign(slug = 'eid-glow-sale') {
   const view = renderScreen(() => <p>home</p>, {
     routes: { '/campaign_sale_screen': AllCampaignSaleScreen },
   });
   void view.navigator.pushNamed('/campaign_sale_screen', { slug });
+  await topScreenTakesTaps(view.navigator);
   return view;
 }
 
@@ -146,7 +147,7 @@ describe('the campaign page', () => {
         productRecord('plain', { is_offer: false, in_stock: 0 }),
       ],
     });
-    openCampaign();
+    await openCampaign();
     expect(await screen.findAllByRole('link')).toHaveLength(2);
     expect(asked.sort()).toEqual([
       apiUrl('campaign/eid-glow-sale/data'),
@@ -173,7 +174,7 @@ describe('the campaign page', () => {
       page: 'campaign/eid-glow-sale/product',
       detailBody: CAMPAIGN,
     });
-    openCampaign();
+    await openCampaign();
     await screen.findAllByRole('link');
     for (const page of [2, 3]) {
       scrollToEnd();
@@ -202,7 +203,7 @@ describe('the campaign page', () => {
       detailBody: CAMPAIGN,
       lastPage: 1,
     });
-    openCampaign();
+    await openCampaign();
     await screen.findAllByRole('link');
     scrollToEnd();
     await waitFor(() => expect(asked).toHaveLength(3));
@@ -219,7 +220,7 @@ describe('the campaign page', () => {
       page: 'campaign/eid-glow-sale/product',
       detailBody: CAMPAIGN,
     });
-    openCampaign();
+    await openCampaign();
     await screen.findAllByRole('link');
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
     await userEvent.click(await screen.findByRole('checkbox', { name: /Serums/ }));
@@ -244,7 +245,7 @@ describe('the campaign page', () => {
         productRecord('offer', { is_offer: true, stroked_price: 1000, main_price: 700 }),
       ],
     });
-    openCampaign('monsoon');
+    await openCampaign('monsoon');
     await screen.findByRole('link');
     expect(document.querySelector('.listing-banner')).toBeNull();
     expect(document.querySelector('.flash-sell__badge')).toBeNull();

@@ -9,7 +9,7 @@ import { setPlatform } from '../../platform';
 import { createBrowserPlatform } from '../../platform/browser';
 import type { GoogleAccount, PlatformName } from '../../platform/types';
 import { routes } from '../../routes';
-import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
+import { renderScreen, setUpShopServer, topScreenTakesTaps } from '../../test/app_test_utils';
 import { stubRoutes } from '../../test/route_stubs';
 import { colors } from '../../utilities/const';
 import { messages } from '../../utilities/messages';
@@ -60,6 +60,7 @@ async function openLogin(redirect: string, exit = () => {}) {
   });
   act(() => void app.navigator.pushNamed('login_screen', { redirect }));
   await screen.findByText('Log in to Glimora');
+  await topScreenTakesTaps(app.navigator);
   return app;
 }
 

@@ -6,7 +6,7 @@ import { apiUrl } from '../../config';
 import { localGetToken } from '../../helper/auth';
 import { useRouteArgs } from '../../navigation/navigator_view';
 import { routes } from '../../routes';
-import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
+import { renderScreen, setUpShopServer, topScreenTakesTaps } from '../../test/app_test_utils';
 import { colors } from '../../utilities/const';
 import { messages } from '../../utilities/messages';
 import { productLoginRedirect } from './login_redirect';
@@ -68,6 +68,7 @@ async function openLogin(redirect = productLoginRedirect('rose-serum')) {
   const app = renderScreen(Caller, { routes: { ...routes, '/product_screen': ProductStub } });
   act(() => void app.navigator.pushNamed('login_screen', { redirect }));
   await screen.findByText('Log in to Glimora');
+  await topScreenTakesTaps(app.navigator);
   return app;
 }
 
@@ -199,6 +200,7 @@ describe('the PIN screen', () => {
     await userEvent.type(phoneField(), PHONE);
     await userEvent.click(phoneButton());
     await screen.findByText('Enter OTP');
+    await topScreenTakesTaps(app.navigator);
     return { app, sent };
   }
 
@@ -262,16 +264,16 @@ describe('the PIN screen', () => {
     expect(stackNames(app)).toEqual([undefined, 'login_screen', 'otp_screen']);
   });
 
-  it('sends one verification per tap, also while one is under way', async () => {
-    await openPinScreen();
-    let release = () => {};
-    const held = answerLogin({ hold: new Promise<void>((resolve) => (release = resolve)) });
-    await userEvent.type(pinField(), '1234');
+  it('sends a PIN typed in Bangla digits as ASCII digits', async () => {
+    const { sent } = await openPinScreen();
+    await userEvent.type(pinField(), '১২৩৪');
+    expect(pinField().value).toBe('1234');
+    expect(isPink(pinButton())).toBe(true);
     await userEvent.click(pinButton());
-    await userEvent.click(pinButton());
-    await waitFor(() => expect(held.verifications).toHaveLength(2));
-    release();
-    // Each accepted verification opens the redirect once.
-    expect(await screen.findAllByText('product page of rose-serum')).toHaveLength(2);
+    await waitFor(() =>
+      expect(sent.verifications).toEqual([
+        { user_id: '7', verification_code: '1234', fcm_token: '' },
+      ]),
+    );
   });
 });

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../../config';
 import { localLogin } from '../../helper/auth';
 import * as cartService from '../../services/cart_service';
-import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
+import { renderScreen, setUpShopServer, topScreenTakesTaps } from '../../test/app_test_utils';
 import { cartLine, productRecord } from '../../test/fixtures';
 import type { CartLine, FreeGiftOffer } from '../../types/cart';
 import { colors } from '../../utilities/const';
@@ -64,7 +64,7 @@ function answerChange(
 }
 
 /** Pushes the bag over another screen, as the bars do; `closed` gives what it closed with. */
-function openBag(count = 3) {
+async function openBag(count = 3) {
   const app = renderScreen(() => <p>screen under the bag</p>, {
     counter: (counter) => {
       counter.setdeviceID(DEVICE);
@@ -75,6 +75,7 @@ function openBag(count = 3) {
   act(() => {
     closed = app.navigator.push(CartScreen);
   });
+  await topScreenTakesTaps(app.navigator);
   return { ...app, closed };
 }
 
@@ -85,7 +86,7 @@ const quantities = () =>
 describe('CartScreen loading', () => {
   it('titles the bag with the count, no blank, and keeps the count through the load', async () => {
     answerBag([SERUM, KAJAL]);
-    const app = openBag(3);
+    const app = await openBag(3);
     expect(screen.getByText('Shopping Bag(3)')).toBeInTheDocument();
     expect(await screen.findByText('Vitamin C Serum')).toBeInTheDocument();
     expect(screen.getByText('Shopping Bag(3)')).toBeInTheDocument();
@@ -98,7 +99,7 @@ describe('CartScreen loading', () => {
   ])('stores the summary, and a coupon_code of %j as the coupon %j', async (code, coupon) => {
     const bagSummary = summary(4250, { coupon_code: code });
     answerBag([SERUM], bagSummary);
-    const app = openBag();
+    const app = await openBag();
     await screen.findByText('Vitamin C Serum');
     expect(app.counter.summary).toMatchObject(bagSummary);
     expect(app.counter.coupon).toBe(coupon);
@@ -106,7 +107,7 @@ describe('CartScreen loading', () => {
 
   it('shows a line with its price and stepper, and the bag bar with the sub-total', async () => {
     answerBag([SERUM], summary(3900));
-    openBag(2);
+    await openBag(2);
     expect(await screen.findByText('৳1950')).toBeInTheDocument();
     expect(quantities()).toEqual(['2']);
     expect(screen.getByText('2 Items')).toBeInTheDocument();
@@ -119,7 +120,7 @@ describe('CartScreen loading', () => {
     ['"free" null', summary(4250, { free: null })],
   ])('with %s shows no gift banner and no gift section', async (_case, bagSummary) => {
     answerBag([SERUM], bagSummary);
-    openBag();
+    await openBag();
     await screen.findByText('Vitamin C Serum');
     expect(screen.queryByText('You are eligible for')).not.toBeInTheDocument();
     expect(screen.queryByText('Free Gifts')).not.toBeInTheDocument();
@@ -128,7 +129,7 @@ describe('CartScreen loading', () => {
   it('after a failed load shows a message and loads again on retry', async () => {
     answerBag([SERUM]);
     shop.use(http.get(apiUrl(`carts/item/${DEVICE}`), () => MockResponse.error(), { once: true }));
-    openBag();
+    await openBag();
     await userEvent.click(await screen.findByText('Try again'));
     expect(await screen.findByText('Vitamin C Serum')).toBeInTheDocument();
     expect(screen.queryByText('Your bag could not be loaded.')).not.toBeInTheDocument();
@@ -136,7 +137,7 @@ describe('CartScreen loading', () => {
 
   it('closes with the result true from its back arrow', async () => {
     answerBag([SERUM]);
-    const app = openBag();
+    const app = await openBag();
     await screen.findByText('Vitamin C Serum');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await expect(app.closed).resolves.toBe(true);
@@ -152,7 +153,7 @@ describe('CartScreen free gifts', () => {
       summary: summary(3900, { free: OFFERS }),
       free: null,
     }));
-    const app = openBag(2);
+    const app = await openBag(2);
     expect(await screen.findByText('You are eligible for')).toBeInTheDocument();
     expect(screen.getByText('Free Gifts')).toBeInTheDocument();
     expect(screen.getByText('You can get one of this by tapping on them')).toBeInTheDocument();
@@ -176,7 +177,7 @@ describe('CartScreen free gifts', () => {
       summary: summary(3900, { free: OFFERS }),
       free: OFFERS,
     }));
-    const app = openBag(3);
+    const app = await openBag(3);
     await userEvent.click(await screen.findByRole('button', { name: 'Remove' }));
     await waitFor(() =>
       expect(snackBar()).toEqual(
@@ -196,7 +197,7 @@ describe('CartScreen free gifts', () => {
   it('shows the empty bag when a removal answers without "cart"', async () => {
     answerBag([LIP_BALM_GIFT], summary(0));
     answerChange('delete', `carts/${LIP_BALM_GIFT.id}`, () => ({ items: [], summary: summary(0) }));
-    const app = openBag(1);
+    const app = await openBag(1);
     await userEvent.click(await screen.findByRole('button', { name: 'Remove' }));
     expect(await screen.findByText('Your Bag is Empty')).toBeInTheDocument();
     expect(app.counter.count).toBe(0);
@@ -209,7 +210,7 @@ describe('CartScreen free gifts', () => {
       result: false,
       message: 'This free gift is not available for your bag.',
     }));
-    const app = openBag(2);
+    const app = await openBag(2);
     await userEvent.click(await screen.findByText('Tinted Lip Balm'));
     await waitFor(() =>
       expect(snackBar()).toMatchObject({
@@ -232,7 +233,7 @@ describe('CartScreen plus and minus', () => {
       summary: summary(6200),
       free: OFFERS,
     }));
-    const app = openBag(3);
+    const app = await openBag(3);
     await screen.findByText('Vitamin C Serum');
     await userEvent.click(screen.getAllByRole('button', { name: 'Plus' })[0]);
     await waitFor(() => expect(quantities()).toEqual(['3', '1']));
@@ -255,7 +256,7 @@ describe('CartScreen plus and minus', () => {
     async (_case, status, body) => {
       answerBag([SERUM]);
       shop.use(http.post(apiUrl('carts/increment'), () => MockResponse.json(body, { status })));
-      const app = openBag(2);
+      const app = await openBag(2);
       await screen.findByText('Vitamin C Serum');
       await userEvent.click(screen.getByRole('button', { name: 'Plus' }));
       await waitFor(() =>
@@ -277,7 +278,7 @@ describe('CartScreen plus and minus', () => {
         summary: summary(2300),
       };
     });
-    const app = openBag(3);
+    const app = await openBag(3);
     await screen.findByText('Vitamin C Serum');
     const [firstMinus, secondMinus] = screen.getAllByRole('button', { name: 'Minus' });
     await userEvent.click(firstMinus);
@@ -301,7 +302,7 @@ describe('CartScreen plus and minus', () => {
       items: [],
       summary: summary(0),
     }));
-    const app = openBag(1);
+    const app = await openBag(1);
     await userEvent.click(await screen.findByRole('button', { name: 'Minus' }));
     expect(await screen.findByText('Your Bag is Empty')).toBeInTheDocument();
     expect(app.counter.count).toBe(0);
@@ -321,7 +322,7 @@ describe('CartScreen plus and minus', () => {
         return firstAnswer();
       }),
     );
-    const app = openBag(2);
+    const app = await openBag(2);
     await userEvent.click(await screen.findByRole('button', { name: 'Minus' }));
     await waitFor(() => expect(calls).toBe(1));
     await waitFor(() =>
@@ -361,7 +362,7 @@ describe('CartScreen empty bag', () => {
   it('logged out: the picture and texts, no favourites, the main bar', async () => {
     answerBag([], summary(0));
     const wishlistCalls = answerWishlist([DISCOUNTED]);
-    openBag(0);
+    await openBag(0);
     expect(await screen.findByText('Your Bag is Empty')).toBeInTheDocument();
     expect(screen.getByText('Browse & add some products to cart')).toBeInTheDocument();
     expect(screen.queryByText('Favourites')).not.toBeInTheDocument();
@@ -378,7 +379,7 @@ describe('CartScreen empty bag', () => {
     await localLogin('token-1');
     answerBag([], summary(0));
     const wishlistCalls = answerWishlist([]);
-    openBag(0);
+    await openBag(0);
     await screen.findByText('Your Bag is Empty');
     await waitFor(() => expect(wishlistCalls).toEqual(['Bearer token-1']));
     expect(screen.queryByText('Favourites')).not.toBeInTheDocument();
@@ -388,7 +389,7 @@ describe('CartScreen empty bag', () => {
     await localLogin('token-1');
     answerBag([], summary(0));
     answerWishlist([DISCOUNTED]);
-    openBag(0);
+    await openBag(0);
     expect(await screen.findByText('Favourites')).toBeInTheDocument();
     const card = screen.getByRole('link');
     expect(within(card).getByText('Gentle Foaming Cleanser 150ml')).toBeInTheDocument();
@@ -403,7 +404,7 @@ describe('CartScreen empty bag', () => {
     shop.use(
       http.get(apiUrl('wishlists'), () => MockResponse.json({ message: 'Unauthenticated.' })),
     );
-    openBag(0);
+    await openBag(0);
     await screen.findByText('Your Bag is Empty');
     expect(screen.queryByText('Favourites')).not.toBeInTheDocument();
   });
@@ -432,14 +433,14 @@ describe('CartScreen with answers of the wrong shape', () => {
     ],
   ])('shows the bag without what is wrong in %s', async (_case, items, bagSummary) => {
     answerBagBody({ items, summary: bagSummary });
-    openBag();
+    await openBag();
     expect(await screen.findByRole('button', { name: 'Place Order' })).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: 'Plus' }).length).toBeGreaterThan(0);
   });
 
   it('keeps the count when a quantity is an object, and shows the sub-total as 0 for a wrong one', async () => {
     answerBagBody({ items: [{ ...SERUM, quantity: { n: 2 } }], summary: { sub_total: [] } });
-    const app = openBag(3);
+    const app = await openBag(3);
     expect(await screen.findByText('৳ 0')).toBeInTheDocument();
     expect(app.counter.count).toBe(3);
   });
@@ -449,7 +450,7 @@ describe('CartScreen with answers of the wrong shape', () => {
     ['a bag that is a list', [SERUM]],
   ])('offers "Try again" for %s', async (_case, body) => {
     answerBagBody(body);
-    openBag();
+    await openBag();
     expect(await screen.findByText('Your bag could not be loaded.')).toBeInTheDocument();
   });
 
@@ -457,7 +458,7 @@ describe('CartScreen with answers of the wrong shape', () => {
     answerBag([SERUM], summary(3900));
     answerChange('post', 'carts/increment', () => ({ result: true, items: 'many', summary: 7 }));
     const increments = vi.spyOn(cartService, 'incrementLine');
-    const app = openBag(2);
+    const app = await openBag(2);
     await userEvent.click(await screen.findByRole('button', { name: 'Plus' }));
     await waitFor(() => expect(increments).toHaveBeenCalledTimes(1));
     // The screen awaited the answer first, so it has dealt with it when this await ends.

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse as MockResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
+import { renderScreen, setUpShopServer, topScreenTakesTaps } from '../../test/app_test_utils';
 import { productRecord } from '../../test/fixtures';
 import { routes } from '../../routes';
 import { subCategoryPairs } from './sub_category_pairs';
@@ -57,6 +57,7 @@ async function open(route: '/categroy_product_screen' | '/single_brand_screen', 
   await act(async () => {
     void app.navigator.pushNamed(route, { slug });
   });
+  await topScreenTakesTaps(app.navigator);
   return app;
 }
 

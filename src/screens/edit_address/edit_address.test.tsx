@@ -5,7 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiUrl } from '../../config';
 import { localLogin, localLogout } from '../../helper/auth';
 import { routes } from '../../routes';
-import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
+import { renderScreen, setUpShopServer, topScreenTakesTaps } from '../../test/app_test_utils';
 import { stubRoutes } from '../../test/route_stubs';
 import type { EditAddressArguments } from '../../navigation/route_names';
 import { colors } from '../../utilities/const';
@@ -49,6 +49,7 @@ async function openForm(args: EditAddressArguments | null = ARGS) {
     routes: { ...routes, ...stubRoutes('address_book', 'login_screen') },
   });
   act(() => void app.navigator.pushNamed('/edit_address', args ?? undefined));
+  await topScreenTakesTaps(app.navigator);
   return app;
 }
 

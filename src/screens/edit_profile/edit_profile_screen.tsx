@@ -48,6 +48,7 @@ export default function EditProfileScreen() {
           initialValue={args.name}
           onChanged={setName}
           label={word('Full Name')}
+          autoComplete="name"
         />
       </FormField>
       <FormField caption={word('Phone Number')}>

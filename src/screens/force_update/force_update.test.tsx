@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { _launchHttpsUrl, _launchUrl } from '../../helper/launch_url';
 import { setPlatform } from '../../platform';
 import { createBrowserPlatform } from '../../platform/browser';
-import { renderScreen } from '../../test/app_test_utils';
+import { renderScreen, topScreenTakesTaps } from '../../test/app_test_utils';
 import ForceUpdate from './force_update';
 
 const STORE = 'https://play.example/store/glimora';
@@ -20,6 +20,7 @@ describe('ForceUpdate', () => {
     const app = renderScreen(() => <p>home below</p>, { routes: { forse_update: ForceUpdate } });
     act(() => void app.navigator.pushNamed('forse_update', { link: STORE }));
     expect(await screen.findByText('Update Available')).toBeInTheDocument();
+    await topScreenTakesTaps(app.navigator);
     await userEvent.click(screen.getByText('Update Now'));
     await userEvent.click(screen.getByText('Update Now'));
     expect(openExternal.mock.calls).toEqual([[STORE], [STORE]]);

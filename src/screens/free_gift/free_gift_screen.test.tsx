@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse as MockResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../../config';
-import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
+import { renderScreen, setUpShopServer, topScreenTakesTaps } from '../../test/app_test_utils';
 import { stubRoutes } from '../../test/route_stubs';
 import AllFreeGiftScreen from '../all_free_gift/all_free_gift_screen';
 import FreeGiftScreen from './free_gift_screen';
@@ -48,7 +48,7 @@ function serveGiftProduct(product: unknown) {
   return asked;
 }
 
-function openGiftPage() {
+async function openGiftPage() {
   const routes = {
     ...stubRoutes('/single_brand_screen'),
     '/free_gift_product_screen': FreeGiftScreen,
@@ -58,6 +58,7 @@ function openGiftPage() {
     screens: { HomeScreen: () => <p>home page</p> },
   });
   void view.navigator.pushNamed('/free_gift_product_screen', { slug: 'neem-wood-comb' });
+  await topScreenTakesTaps(view.navigator);
   return view;
 }
 
@@ -106,7 +107,7 @@ describe('the gift page', () => {
         name: 'K',
       }),
     );
-    openGiftPage();
+    await openGiftPage();
     expect(await screen.findByText('Buy Kesh Botanica for ৳ 1000')).toBeInTheDocument();
     expect(asked).toEqual([apiUrl('products/neem-wood-comb')]);
     expect(screen.getByText('How to get this gift?')).toBeInTheDocument();
@@ -125,7 +126,7 @@ describe('the gift page', () => {
     ['a product without terms', undefined, 'home page'],
   ])('"Get this gift" of %s leads on top of the page', async (_case, gift, shown) => {
     serveGiftProduct(giftProduct(gift));
-    const { navigator } = openGiftPage();
+    const { navigator } = await openGiftPage();
     const pushNamed = vi.spyOn(navigator, 'pushNamed');
     await userEvent.click(await screen.findByRole('button', { name: 'Get this gift' }));
     expect(await screen.findByText(shown)).toBeInTheDocument();
@@ -141,7 +142,7 @@ describe('the gift page', () => {
     serveGiftProduct(
       giftProduct(undefined, { rating: null, rating_count: 'many', main_price: undefined }),
     );
-    openGiftPage();
+    await openGiftPage();
     expect(await screen.findByText('Neem Wood Comb')).toBeInTheDocument();
     expect(screen.queryByText(/৳/)).toBeNull();
     expect(screen.queryByText(/\(/)).toBeNull();
@@ -155,6 +156,7 @@ describe('the gift page', () => {
     const result = view.navigator.pushNamed('/free_gift_product_screen', {
       slug: 'neem-wood-comb',
     });
+    await topScreenTakesTaps(view.navigator);
     await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
     await expect(result).resolves.toBe(true);
     await waitFor(() => expect(screen.getByText('the screen below')).toBeVisible());
@@ -178,7 +180,7 @@ describe('the gift page', () => {
 
   it('offers to try again when the product cannot be loaded', async () => {
     shop.use(http.get(apiUrl('products/neem-wood-comb'), () => MockResponse.json({ data: [] })));
-    openGiftPage();
+    await openGiftPage();
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeInTheDocument();
   });
 });

@@ -11,7 +11,7 @@ import { overlaysSettled } from '../../test/ionic_overlays';
 import { createBrowserPlatform } from '../../platform/browser';
 import type { ConnectivityResult, PlatformName } from '../../platform/types';
 import { useRouteArgs } from '../../navigation/navigator_view';
-import { renderScreen, renderWithCounter } from '../../test/app_test_utils';
+import { renderScreen, renderWithCounter, topScreenTakesTaps } from '../../test/app_test_utils';
 import { OFFLINE_SCREEN_ROUTE } from '../offline/offline_route';
 import OfflineScreen from '../offline/offline_screen';
 import { BottomNavBar } from './bottom_nav_bar';
@@ -91,8 +91,10 @@ describe('BottomNavBar', () => {
   it('Home makes a new home page the only screen', async () => {
     fakePlatform();
     const app = renderScreen(() => <p>deep</p>, { routes });
-    act(() => void app.navigator.pushNamed('/home_screen'));
-    act(() => void app.navigator.pushNamed('/home_screen'));
+    for (let times = 0; times < 2; times++) {
+      act(() => void app.navigator.pushNamed('/home_screen'));
+      await topScreenTakesTaps(app.navigator);
+    }
     await userEvent.click(screen.getAllByText('Home', { exact: true }).at(-1)!);
     expect(app.navigator.stack.map((entry) => entry.name)).toEqual(['/home_screen']);
   });
@@ -119,19 +121,18 @@ describe('BottomNavBar', () => {
     expect(app.navigator.top.name).toBe('login_screen');
   });
 
-  it('opens the offline screen when the connection is lost; its return closes every one', async () => {
+  it('opens the offline screen when the connection is lost; its return closes it', async () => {
     const net = fakePlatform();
     const app = renderScreen(barScreen(0), { routes });
     act(() => void app.navigator.pushNamed('/home_screen'));
     net.change('none');
-    // Both live bars, the covered one too, open an offline screen.
+    // Both live bars, the covered one too, ask for it: the second asks for the screen just opened.
     expect(app.navigator.stack.map((entry) => entry.name)).toEqual([
       undefined,
       '/home_screen',
       OFFLINE_SCREEN_ROUTE,
-      OFFLINE_SCREEN_ROUTE,
     ]);
-    expect((await screen.findAllByText('You are offline')).length).toBe(2);
+    expect(await screen.findAllByText('You are offline')).toHaveLength(1);
     net.change('wifi');
     expect(app.navigator.stack.map((entry) => entry.name)).toEqual([undefined, '/home_screen']);
   });

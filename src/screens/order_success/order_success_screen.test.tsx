@@ -7,7 +7,7 @@ import { setPlatform } from '../../platform';
 import { createBrowserPlatform } from '../../platform/browser';
 import type { PlatformName } from '../../platform/types';
 import { routes } from '../../routes';
-import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
+import { renderScreen, setUpShopServer, topScreenTakesTaps } from '../../test/app_test_utils';
 import OrderSuccessScreen from './order_success_screen';
 
 const shop = setUpShopServer();
@@ -30,7 +30,7 @@ function answerOrder(
   );
 }
 
-function openConfirmation(platformName: PlatformName = 'web') {
+async function openConfirmation(platformName: PlatformName = 'web') {
   const openExternal = vi.fn().mockResolvedValue(undefined);
   const browser = createBrowserPlatform();
   setPlatform({ ...browser, name: platformName, links: { openExternal } });
@@ -40,6 +40,7 @@ function openConfirmation(platformName: PlatformName = 'web') {
     exit,
   });
   act(() => void app.navigator.pushNamedAndRemoveAll('/order_success_screen', { orderId: '31' }));
+  await topScreenTakesTaps(app.navigator);
   return { app, openExternal, exit };
 }
 
@@ -47,7 +48,7 @@ describe('OrderSuccessScreen', () => {
   it('shows the stored order: number, fixed estimate, address, rounded total and an unpaid status in red', async () => {
     let authorization: string | null = 'unset';
     answerOrder(ORDER, (request) => (authorization = request.headers.get('authorization')));
-    openConfirmation();
+    await openConfirmation();
     expect(await screen.findByText('Order Placed Successfully')).toBeInTheDocument();
     expect(screen.getByText('Thanks for your order!')).toBeInTheDocument();
     expect(screen.getByText('#31')).toBeInTheDocument();
@@ -60,7 +61,7 @@ describe('OrderSuccessScreen', () => {
 
   it.each(['paid', 'partially paid'])('shows "%s" in green', async (status) => {
     answerOrder({ ...ORDER, payment_status: status });
-    openConfirmation();
+    await openConfirmation();
     expect(await screen.findByText(status)).toHaveClass('paid');
   });
 
@@ -72,7 +73,7 @@ describe('OrderSuccessScreen', () => {
     ['an answer without the total', () => answerOrder({ ...ORDER, grand_total: undefined })],
   ])('after %s shows what went wrong and loads again', async (_case, fail) => {
     fail();
-    openConfirmation();
+    await openConfirmation();
     expect(await screen.findByText('The order could not be loaded.')).toBeInTheDocument();
     answerOrder();
     await userEvent.click(screen.getByText('Try again'));
@@ -87,7 +88,7 @@ describe('OrderSuccessScreen', () => {
         return MockResponse.json(ORDER);
       }),
     );
-    const { app, exit } = openConfirmation();
+    const { app, exit } = await openConfirmation();
     await act(() => app.navigator.back({ closeOverlays: true }));
     act(() => release());
     await screen.findByText('#31');
@@ -101,7 +102,7 @@ describe('OrderSuccessScreen', () => {
     ['ios', `https://api.whatsapp.com/send?phone=${config.supportPhoneNumber.replace(/\D/g, '')}`],
   ] as const)('opens the contact links outside the app (%s)', async (platformName, whatsApp) => {
     answerOrder();
-    const { openExternal } = openConfirmation(platformName);
+    const { openExternal } = await openConfirmation(platformName);
     await userEvent.click(await screen.findByText('Need Help With Anything?'));
     for (const label of ['Instagram', 'Facebook', 'YouTube', 'WhatsApp']) {
       await userEvent.click(screen.getByLabelText(label));
@@ -126,7 +127,7 @@ describe('OrderSuccessScreen', () => {
     async (_case, answer) => {
       answer();
       shop.use(http.get(apiUrl('home/app/bd'), () => MockResponse.json({ data: {} })));
-      const { app } = openConfirmation();
+      const { app } = await openConfirmation();
       await userEvent.click(await screen.findByText('Continue shopping'));
       await waitFor(() => expect(app.navigator.stack).toHaveLength(2));
       expect(app.navigator.top.Screen).toBe(routes['/home_screen']);
@@ -138,7 +139,7 @@ describe('OrderSuccessScreen', () => {
 describe('OrderSuccessScreen with answers of the wrong shape', () => {
   it('shows the order without an address that is an object', async () => {
     answerOrder({ ...ORDER, shipping_address: { address: { street: 'Road 2' } } });
-    openConfirmation();
+    await openConfirmation();
     expect(await screen.findByText('#31')).toBeInTheDocument();
     expect(screen.getByText('৳ 2070')).toBeInTheDocument();
   });
@@ -149,7 +150,7 @@ describe('OrderSuccessScreen with answers of the wrong shape', () => {
     ['an order that is a list', [ORDER]],
   ])('offers "Try again" for %s', async (_case, body) => {
     answerOrder(body as object);
-    openConfirmation();
+    await openConfirmation();
     expect(await screen.findByText('The order could not be loaded.')).toBeInTheDocument();
   });
 });

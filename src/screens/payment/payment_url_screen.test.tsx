@@ -7,7 +7,7 @@ import { setPlatform } from '../../platform';
 import { createBrowserPlatform } from '../../platform/browser';
 import type { WebPageOptions } from '../../platform/types';
 import { routes } from '../../routes';
-import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
+import { renderScreen, setUpShopServer, topScreenTakesTaps } from '../../test/app_test_utils';
 import { stubRoutes } from '../../test/route_stubs';
 import PaymentURL from './payment_url_screen';
 
@@ -51,6 +51,7 @@ async function openPaymentPage() {
   });
   act(() => void app.navigator.pushNamed('/payment_screen', { url: PAGE, orderId: '31' }));
   await waitFor(() => expect(opened).toHaveLength(1));
+  await topScreenTakesTaps(app.navigator);
   const events = opened[0].options;
   const play = (event: 'onPageStarted' | 'onPageFinished', address: string) =>
     act(() => events[event](address));

@@ -143,7 +143,7 @@ export default function ProductScreen() {
             <Body product={record} onWaitList={JoinWaitList} />
             <IonFooter className="ion-no-border">
               <BottomNavBar
-                onAddToCart={() => void addToCart()}
+                onAddToCart={addToCart}
                 quantity={quantity}
                 slug={record.slug}
                 onIncrement={_incrementItem}

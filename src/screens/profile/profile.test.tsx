@@ -6,7 +6,7 @@ import { apiUrl } from '../../config';
 import { localLogin } from '../../helper/auth';
 import type { EditProfileArguments } from '../../navigation/route_names';
 import { routes } from '../../routes';
-import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
+import { renderScreen, setUpShopServer, topScreenTakesTaps } from '../../test/app_test_utils';
 import { stubRoutes } from '../../test/route_stubs';
 import { colors } from '../../utilities/const';
 import { messages } from '../../utilities/messages';
@@ -82,6 +82,7 @@ describe('the profile editor', () => {
     });
     act(() => void app.navigator.pushNamed('/edit_profile', args));
     await screen.findByText('Edit Personal Info');
+    await topScreenTakesTaps(app.navigator);
     return { app, sent };
   }
 

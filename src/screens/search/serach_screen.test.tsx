@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as searchService from '../../services/search_service';
-import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
+import { renderScreen, setUpShopServer, topScreenTakesTaps } from '../../test/app_test_utils';
 import { readHomeData } from '../../types/home';
 import {
   answerSearches,
@@ -216,6 +216,7 @@ describe('SearchScreen', () => {
     const { field, navigator, user } = renderSearch();
     let closedWith: unknown;
     act(() => void navigator.push(SearchScreen).then((result) => (closedWith = result)));
+    await topScreenTakesTaps(navigator);
     await user.type(field(), 'q');
     await user.click(await productRow('q'));
     expect(navigator.top.name).toBe('/product_screen');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as searchService from '../../services/search_service';
-import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
+import { renderScreen, setUpShopServer, topScreenTakesTaps } from '../../test/app_test_utils';
 import { answerSearches, gate, hitJson, type SentSearch } from '../../test/fake_search';
 import { stubRoutes } from '../../test/route_stubs';
 import SearchResultScreen from './search_result';
@@ -16,12 +16,13 @@ function pageOf(search: SentSearch, nbPages = 3) {
   return { hits: [hitJson(`p${page}-a`), hitJson(`p${page}-b`)], page, nbPages };
 }
 
-function renderResults(query: string) {
+async function renderResults(query: string) {
   const view = renderScreen(() => null, {
     routes: { ...stubRoutes('/product_screen'), '/search_result_screen': SearchResultScreen },
     screens: { SearchScreen: () => <p>the search screen</p> },
   });
   act(() => void view.navigator.pushNamed('/search_result_screen', { query }));
+  await topScreenTakesTaps(view.navigator);
   return { ...view, user: userEvent.setup() };
 }
 
@@ -40,7 +41,7 @@ const cardNames = () =>
 describe('SearchResultScreen', () => {
   it('asks for page 0 of the text, then appends page 1 after a scroll to the end', async () => {
     const searches = answerSearches(shop, (search) => pageOf(search));
-    renderResults('ser');
+    await renderResults('ser');
     expect(screen.getByText('All Products')).toBeInTheDocument();
     await screen.findByText('Product p0-b');
     expect(searches).toEqual([{ indexName: 'products', query: 'ser', page: 0 }]);
@@ -59,7 +60,7 @@ describe('SearchResultScreen', () => {
       return pageOf(search, 2);
     });
     const pageLoads = vi.spyOn(searchService, 'searchProducts');
-    renderResults('');
+    await renderResults('');
     await screen.findByText('Product p0-b');
     expect(searches[0]).toEqual({ indexName: 'products', query: '', page: 0 });
     // Two scroll events before the screen renders again.
@@ -89,7 +90,7 @@ describe('SearchResultScreen', () => {
       }
       return pageOf(search);
     });
-    const { user } = renderResults('ser');
+    const { user } = await renderResults('ser');
     await screen.findByText('Product p0-b');
     scrollToEnd();
     expect(await screen.findByText('These products could not be loaded.')).toBeInTheDocument();
@@ -106,7 +107,7 @@ describe('SearchResultScreen', () => {
   it('offers "Try again" when page 0 fails, under the heading', async () => {
     let fail = true;
     answerSearches(shop, (search) => (fail ? 'fail' : pageOf(search)));
-    const { user } = renderResults('ser');
+    const { user } = await renderResults('ser');
     await screen.findByText('The products could not be loaded.');
     expect(screen.getByText('All Products')).toBeInTheDocument();
     fail = false;
@@ -128,7 +129,7 @@ describe('SearchResultScreen', () => {
       ],
       nbPages: 1,
     }));
-    const { navigator, user } = renderResults('x');
+    const { navigator, user } = await renderResults('x');
     await screen.findByText('Product plain');
     expect(screen.getByText('৳900').tagName).toBe('S');
     expect(screen.getByText('৳ 700')).toHaveClass('price-row__price--discounted');
@@ -146,7 +147,7 @@ describe('SearchResultScreen', () => {
 
   it('shows the heading alone for a text without hits, and has no back arrow', async () => {
     answerSearches(shop, () => ({ hits: [], nbPages: 0 }));
-    const { user } = renderResults('nothing');
+    const { user } = await renderResults('nothing');
     // The answer is in once its grid, empty here, stands in the spinner's place.
     await waitFor(() => expect(document.querySelector('.product-grid')).toBeInTheDocument());
     expect(screen.queryByLabelText('Loading')).not.toBeInTheDocument();

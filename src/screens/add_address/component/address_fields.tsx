@@ -1,4 +1,5 @@
 import { FormField } from '../../../components/account_form';
+import type { FilledTextFieldProps } from '../../../components/common/filled_text_field';
 import { useWords } from '../../../counter';
 import type { WordKey } from '../../../words';
 import type { AddressFormFields } from '../address_checks';
@@ -12,12 +13,19 @@ const ADDRESS_FIELDS: ReadonlyArray<{
   key: keyof AddressFormFields;
   caption: WordKey;
   hint: string | { word: WordKey } | { own: OwnHint };
+  /** What autofill may offer (the phone and e-mail keyboards say so themselves). */
+  autoComplete?: FilledTextFieldProps['autoComplete'];
 }> = [
-  { key: 'name', caption: 'Full Name', hint: { word: 'your name' } },
+  { key: 'name', caption: 'Full Name', hint: { word: 'your name' }, autoComplete: 'name' },
   { key: 'phone', caption: 'Phone Number', hint: '***********' },
   { key: 'email', caption: 'Email', hint: { word: 'your email' } },
-  { key: 'city', caption: 'City', hint: { own: 'city' } },
-  { key: 'address', caption: 'Full Address', hint: { own: 'address' } },
+  { key: 'city', caption: 'City', hint: { own: 'city' }, autoComplete: 'address-level2' },
+  {
+    key: 'address',
+    caption: 'Full Address',
+    hint: { own: 'address' },
+    autoComplete: 'street-address',
+  },
 ];
 
 interface AddressFieldsProps {
@@ -35,7 +43,7 @@ export function AddressFields({ initial, onChanged, ownHints, textIcon }: Addres
   const word = useWords();
   return (
     <>
-      {ADDRESS_FIELDS.map(({ key, caption, hint }) => {
+      {ADDRESS_FIELDS.map(({ key, caption, hint, autoComplete }) => {
         const label = word(caption);
         const common = {
           hint:
@@ -53,6 +61,7 @@ export function AddressFields({ initial, onChanged, ownHints, textIcon }: Addres
                 {...common}
                 icon={textIcon}
                 keyboard={key === 'email' ? 'email' : 'text'}
+                autoComplete={autoComplete}
               />
             )}
           </FormField>

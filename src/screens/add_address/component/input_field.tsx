@@ -1,4 +1,8 @@
-import { FilledTextField, type Keyboard } from '../../../components/common/filled_text_field';
+import {
+  FilledTextField,
+  type FilledTextFieldProps,
+  type Keyboard,
+} from '../../../components/common/filled_text_field';
 
 interface InputFieldProps {
   hint: string;
@@ -8,6 +12,7 @@ interface InputFieldProps {
   initialValue: string;
   label?: string;
   keyboard?: Keyboard;
+  autoComplete?: FilledTextFieldProps['autoComplete'];
 }
 
 /** A text field of the account forms (address, profile); nothing is checked on the device. */
@@ -18,6 +23,7 @@ export function InputField({
   initialValue,
   label,
   keyboard,
+  autoComplete,
 }: InputFieldProps) {
   return (
     <FilledTextField
@@ -25,6 +31,7 @@ export function InputField({
       initialValue={initialValue}
       onChanged={onChanged}
       keyboard={keyboard}
+      autoComplete={autoComplete}
       prefix={icon === '' ? ' ' : undefined}
       label={label}
     />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import bottomLogo from '../../../assets/icons/bottom_logo.svg';
 import { useWords } from '../../../counter';
+import { useSingleFlight } from '../../../helper/single_flight';
 import { useNavigator } from '../../../navigation/navigator_view';
 import { UserService } from '../../../services/user_service';
 import { useFinishLogin } from '../login_redirect';
@@ -14,16 +15,16 @@ export function OTPBody({ userId, phone, redirect }: OTPScreenArguments) {
   const navigator = useNavigator();
   const finishLogin = useFinishLogin();
   const [pin, setPin] = useState('');
-  const [loading, setLoading] = useState(false);
+  // Taps while a verification runs are ignored: each wrong PIN sent counts towards the lock-out.
+  const [verify, loading] = useSingleFlight((code: string) =>
+    new UserService().validateOtpRequest(code, String(userId)),
+  );
   const pinComplete = pin.length === PIN_LENGTH;
 
-  // No guard while a verification runs: each tap with a whole PIN sends one.
   async function submitPin(): Promise<void> {
     if (!pinComplete) return;
-    setLoading(true);
-    const result = await new UserService().validateOtpRequest(pin, String(userId));
-    setLoading(false);
-    finishLogin(result, redirect);
+    const result = await verify(pin);
+    if (result) finishLogin(result, redirect);
   }
 
   return (

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../../../config';
 import { localLogin } from '../../../helper/auth';
 import * as checkoutService from '../../../services/checkout_service';
-import { renderScreen, setUpShopServer } from '../../../test/app_test_utils';
+import { renderScreen, setUpShopServer, topScreenTakesTaps } from '../../../test/app_test_utils';
 import { cartSummary } from '../../../test/fixtures';
 import { stubRoutes } from '../../../test/route_stubs';
 import { colors } from '../../../utilities/const';
@@ -130,6 +130,7 @@ describe('CheckoutDeliveryScreen', () => {
     let result: unknown;
     act(() => void app.navigator.push(CheckoutDeliveryScreen).then((r) => (result = r)));
     await screen.findAllByText('60 Tk');
+    await topScreenTakesTaps(app.navigator);
     await userEvent.click(screen.getAllByLabelText('Back').at(-1)!);
     await waitFor(() => expect(result).toBe(true));
   });

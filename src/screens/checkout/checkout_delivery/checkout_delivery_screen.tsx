@@ -7,6 +7,7 @@ import { CheckoutDeliveryShimmer } from '../../../components/shimmer/checkout_de
 import { useCounterRef, useCounterValue, useWords } from '../../../counter';
 import { localGetToken } from '../../../helper/auth';
 import { showRefusal, type SendResult } from '../../../helper/send_result';
+import { useSingleFlight } from '../../../helper/single_flight';
 import { useLoad } from '../../../helper/use_load';
 import { useNavigator } from '../../../navigation/navigator_view';
 import { applyCoupon, loadShippingCharges, removeCoupon } from '../../../services/checkout_service';
@@ -50,7 +51,8 @@ export default function CheckoutDeliveryScreen() {
     setSelectedArea(area);
   };
 
-  const createCoupon = async () => {
+  // One coupon request at a time: a double tap on a slow answer would send it twice.
+  const [createCoupon, applying] = useSingleFlight(async () => {
     // Without a token the request could only be refused; logging in comes first.
     if (!(await localGetToken())) {
       openLogin(navigator, '/checkout_delivery');
@@ -60,7 +62,7 @@ export default function CheckoutDeliveryScreen() {
     const result = await applyCoupon(couponText, counter.deviceID);
     if (result.kind === 'accepted') counter.takeCoupon(couponText, result.record);
     showCouponMessage(result);
-  };
+  });
 
   const deleteCoupon = async () => {
     const counter = readCounter();
@@ -105,6 +107,7 @@ export default function CheckoutDeliveryScreen() {
                   {coupon === '' ? (
                     <CouponField
                       couponEntered={couponText.length > 0}
+                      busy={applying}
                       onChanged={setCouponText}
                       onApply={() => void createCoupon()}
                     />

@@ -8,7 +8,7 @@ import { screens } from '../../../routes';
 import { setFCMToken } from '../../../helper/fcm_token';
 import { EMPTY_BAG_SUMMARY } from '../../../types/cart';
 import { addressRecord, cartLine, cartSummary } from '../../../test/fixtures';
-import { renderScreen, setUpShopServer } from '../../../test/app_test_utils';
+import { renderScreen, setUpShopServer, topScreenTakesTaps } from '../../../test/app_test_utils';
 import { stubRoutes } from '../../../test/route_stubs';
 import { colors } from '../../../utilities/const';
 import { messages } from '../../../utilities/messages';
@@ -389,6 +389,7 @@ describe('CheckoutPaymentScreen', () => {
     if (overAnother) {
       act(() => void app.navigator.push(CheckoutPaymentScreen).then((r) => (result = r)));
       await waitFor(() => expect(screen.getAllByLabelText('Back')).toHaveLength(2));
+      await topScreenTakesTaps(app.navigator);
     }
     await userEvent.click(screen.getAllByLabelText('Back').at(-1)!);
     if (overAnother) await waitFor(() => expect(result).toBe(true));

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../../../config';
 import { localLogin } from '../../../helper/auth';
 import * as wishlistService from '../../../services/wishlist_service';
-import { setUpShopServer } from '../../../test/app_test_utils';
+import { setUpShopServer, topScreenTakesTaps } from '../../../test/app_test_utils';
 import { colors } from '../../../utilities/const';
 import { messages } from '../../../utilities/messages';
 import {
@@ -61,11 +61,12 @@ describe('adding to the bag', () => {
     await waitFor(() => expect(plus).toEqual([{ id: 77 }]));
   });
 
-  it('sends an add for every tap: the add has no guard', async () => {
+  it('sends an add for each tap once the one before has its answer', async () => {
     await showProduct(shop);
     const bodies = recordPosts(shop, `carts/add/${DEVICE}`, () => ({ result: false }));
     const add = screen.getByRole('button', { name: 'Add to Bag' });
     await userEvent.click(add);
+    await waitFor(() => expect(add).toHaveAttribute('aria-busy', 'false'));
     await userEvent.click(add);
     await waitFor(() => expect(bodies).toHaveLength(2));
   });
@@ -158,9 +159,10 @@ describe('the stepper', () => {
 
 describe('the bag button', () => {
   it('opens the bag, and the page loads its record again when the bag closes', async () => {
-    await showProduct(shop);
+    const { app } = await showProduct(shop);
     const reloads = answerProduct(shop, detailRecord({ cart_count: 4, cart_id: 9 }));
     await userEvent.click(screen.getByRole('button', { name: 'Bag' }));
+    await topScreenTakesTaps(app.navigator);
     await userEvent.click(await screen.findByText('close the bag'));
     expect(await screen.findByText('4', { selector: '.product-bar-quantity' })).toBeInTheDocument();
     expect(reloads).toEqual([apiUrl(`products/lumiere-vitamin-c-serum?cart_id=${DEVICE}`)]);

@@ -6,6 +6,7 @@ import heartIcon from '../../../assets/icons/Heart.svg?icon';
 import { SvgIcon } from '../../../components/common/svg_icon';
 import { useCounterValue, useWords } from '../../../counter';
 import { localIsLoggedIn } from '../../../helper/auth';
+import { useGhostTapGuard } from '../../../helper/ghost_tap';
 import { useSingleFlight } from '../../../helper/single_flight';
 import { useNavigator } from '../../../navigation/navigator_view';
 import { checkWishlist, toggleWishlist } from '../../../services/wishlist_service';
@@ -15,7 +16,7 @@ import { Utils } from '../../../utilities/Utils';
 import './bottom_nav.css';
 
 interface BottomNavBarProps {
-  onAddToCart: () => void;
+  onAddToCart: () => Promise<void>;
   /** This product's quantity in the bag. */
   quantity: number;
   slug: string;
@@ -52,8 +53,11 @@ export function BottomNavBar({
   const word = useWords();
   const navigator = useNavigator();
   const [inWishlist, setInWishlist] = useState(false);
-  // A step ignores taps while the one before it is under way.
+  // A step ignores taps while the one before it is under way; so do "Add To Bag" and the heart.
   const [step, busy] = useSingleFlight((change: () => Promise<void>) => change());
+  const [addToBag, adding] = useSingleFlight(onAddToCart);
+  // The stepper takes the place of "Add To Bag" under the finger once the product is added.
+  const guard = useGhostTapGuard<HTMLButtonElement>();
   // The wish-list check runs once per bar, however often the page rebuilds it.
   const checkStarted = useRef(false);
 
@@ -74,7 +78,7 @@ export function BottomNavBar({
     onReturn();
   };
 
-  const tapHeart = async () => {
+  const [tapHeart, hearting] = useSingleFlight(async () => {
     if (!(await localIsLoggedIn())) {
       void navigator.pushNamed('login_screen', { redirect: productLoginRedirect(slug) });
       return;
@@ -83,7 +87,7 @@ export function BottomNavBar({
     if (result.kind !== 'accepted') return;
     setInWishlist(result.record);
     new Utils().showMessage(result.message, colors.green);
-  };
+  });
 
   const control = middleControl(quantity, currentStock);
 
@@ -99,11 +103,21 @@ export function BottomNavBar({
       <div className="product-bar-middle">
         {control === 'stepper' && (
           <div className="product-bar-stepper" aria-busy={busy}>
-            <button type="button" aria-label="Minus" onClick={() => void step(onDecrement)}>
+            <button
+              ref={guard}
+              type="button"
+              aria-label="Minus"
+              onClick={() => void step(onDecrement)}
+            >
               <IonIcon icon={remove} />
             </button>
             <span className="product-bar-quantity">{quantity}</span>
-            <button type="button" aria-label="Plus" onClick={() => void step(onIncrement)}>
+            <button
+              ref={guard}
+              type="button"
+              aria-label="Plus"
+              onClick={() => void step(onIncrement)}
+            >
               <IonIcon icon={add} />
             </button>
           </div>
@@ -112,7 +126,12 @@ export function BottomNavBar({
           <div className="product-bar-out-of-stock">{word('out of stock')}</div>
         )}
         {control === 'add' && (
-          <button type="button" className="product-bar-add" onClick={onAddToCart}>
+          <button
+            type="button"
+            className={adding ? 'product-bar-add busy' : 'product-bar-add'}
+            aria-busy={adding}
+            onClick={() => void addToBag()}
+          >
             <IonIcon icon={add} />
             {word('Add To Bag')}
           </button>
@@ -121,13 +140,16 @@ export function BottomNavBar({
 
       <button
         type="button"
-        className={
-          inWishlist
-            ? 'product-bar-pill product-bar-heart in-wishlist'
-            : 'product-bar-pill product-bar-heart'
-        }
+        className={[
+          'product-bar-pill product-bar-heart',
+          inWishlist && 'in-wishlist',
+          hearting && 'busy',
+        ]
+          .filter(Boolean)
+          .join(' ')}
         aria-label="Wish-list"
         aria-pressed={inWishlist}
+        aria-busy={hearting}
         onClick={() => void tapHeart()}
       >
         <SvgIcon

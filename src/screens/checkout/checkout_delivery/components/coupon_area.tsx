@@ -5,12 +5,14 @@ import { InputField } from './input_field';
 
 interface CouponFieldProps {
   couponEntered: boolean;
+  /** The coupon's request is under way. */
+  busy: boolean;
   onChanged: (text: string) => void;
   onApply: () => void;
 }
 
 /** The coupon field with its Apply control, shown while no coupon is applied. */
-export function CouponField({ couponEntered, onChanged, onApply }: CouponFieldProps) {
+export function CouponField({ couponEntered, busy, onChanged, onApply }: CouponFieldProps) {
   const word = useWords();
   // "Apply" comes back where "×" was once a coupon is removed, and the other way round.
   const guard = useGhostTapGuard<HTMLButtonElement>();
@@ -28,6 +30,7 @@ export function CouponField({ couponEntered, onChanged, onApply }: CouponFieldPr
             ref={guard}
             type="button"
             className={couponEntered ? 'coupon-apply active' : 'coupon-apply'}
+            aria-busy={busy}
             onClick={onApply}
           >
             {word('Apply')}
