@@ -8,7 +8,13 @@ import { pathSegment } from '../../config';
 import { useRouteArgs } from '../../navigation/navigator_view';
 import type { AllCampaignSaleScreenArguments } from '../../navigation/route_names';
 import type { ProductRecord } from '../../types/product';
-import { readList, readRecord, readText, type JsonObject } from '../../utilities/read_json';
+import {
+  readList,
+  readOptionalWholeNumber,
+  readRecord,
+  readText,
+  type JsonObject,
+} from '../../utilities/read_json';
 import { FleshSell, flashSellProps } from '../home/components/flash_sell';
 
 /** The campaign's banner: "photo" of the first "banner" "mobile" entry, a full address; "" for none. */
@@ -19,7 +25,10 @@ export function campaignBanner(detail: JsonObject): string {
 
 /** The discounts the campaign offers, in per cent, in its order; whole numbers only. */
 export function campaignDiscounts(detail: JsonObject): number[] {
-  return readList(detail.discounts).filter((d): d is number => Number.isInteger(d));
+  return readList(detail.discounts).flatMap((entry) => {
+    const discount = readOptionalWholeNumber(entry);
+    return discount === null ? [] : [discount];
+  });
 }
 
 // Every card carries the campaign's badge, whatever the product.
