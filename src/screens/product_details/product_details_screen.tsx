@@ -1,5 +1,5 @@
 import { IonContent, IonFooter } from '@ionic/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { LoadGate } from '../../components/load_gate';
 import { ProductPageShimmer } from '../../components/shimmer/product_page_shimmer';
 import { useCounterRef } from '../../counter';
@@ -20,6 +20,7 @@ import { Utils as FormUtils } from '../../utilities/form_utils';
 import { Utils } from '../../utilities/Utils';
 import { Body } from './components/body';
 import { BottomNavBar } from './components/bottom_nav';
+import { ProductBackButton } from './components/product_back_button';
 import { WaitListSheet, type WaitChannel } from './components/waitlist_sheet';
 import type { ProductScreenArguments } from './product_screen_arguments';
 
@@ -29,6 +30,16 @@ const PHONE_LENGTH = 11;
 interface LoadedProduct {
   record: ProductDetailRecord;
   cartId: string;
+}
+
+/** The skeleton and the failure view, in the page's frame with its way back. */
+function pageFrame(view: ReactNode): ReactNode {
+  return (
+    <IonContent className="product-page">
+      <ProductBackButton />
+      {view}
+    </IonContent>
+  );
 }
 
 function showMessage(text: string, color: string): void {
@@ -135,12 +146,9 @@ export default function ProductScreen() {
     <>
       <LoadGate
         load={page}
-        skeleton={
-          <IonContent className="product-page">
-            <ProductPageShimmer />
-          </IonContent>
-        }
+        skeleton={<ProductPageShimmer />}
         failureText="The product could not be loaded."
+        frame={pageFrame}
       >
         {({ record }) => (
           <>
