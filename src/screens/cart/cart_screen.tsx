@@ -15,7 +15,7 @@ import { localIsLoggedIn } from '../../helper/auth';
 import { loaded } from '../../helper/load_result';
 import { useSingleFlight } from '../../helper/single_flight';
 import { useLoad } from '../../helper/use_load';
-import { useNavigator } from '../../navigation/navigator_view';
+import { useNavigator, useScreenKey } from '../../navigation/navigator_view';
 import {
   applyBagAnswer,
   claimGift,
@@ -137,6 +137,12 @@ export default function CartScreen() {
   };
 
   const hasLines = (bag.data?.lines.length ?? 0) > 0;
+  const key = useScreenKey();
+  // The checkout may have changed the bag (a coupon, an order stored): it is read again, unless
+  // the bag itself has gone with it (an order confirmation clears the stack).
+  const readBagAgain = () => {
+    if (navigator.stack.some((entry) => entry.key === key)) bag.reload();
+  };
 
   return (
     <>
@@ -176,7 +182,11 @@ export default function CartScreen() {
           }
         </LoadGate>
       </IonContent>
-      {hasLines ? <CartBottomNavBar /> : <BottomNavBar selectedIndex={NO_TAB} />}
+      {hasLines ? (
+        <CartBottomNavBar onCheckoutClosed={readBagAgain} />
+      ) : (
+        <BottomNavBar selectedIndex={NO_TAB} />
+      )}
     </>
   );
 }

@@ -3,14 +3,17 @@ import { useCounterValue, useWords } from '../../../counter';
 import { useNavigator } from '../../../navigation/navigator_view';
 import './bottom_nav.css';
 
-/** The bar under a bag that has lines: the count, the sub-total and the way to checkout. */
-export function CartBottomNavBar() {
+/**
+ * The bar under a bag that has lines: the count, the sub-total and the way to checkout.
+ * `onCheckoutClosed` runs when the customer comes back from the checkout.
+ */
+export function CartBottomNavBar({ onCheckoutClosed }: { onCheckoutClosed: () => void }) {
   const count = useCounterValue((counter) => counter.count);
   const subTotal = useCounterValue((counter) => counter.summary?.sub_total ?? '');
   const word = useWords();
   const navigator = useNavigator();
 
-  const placeOrder = () => void navigator.pushNamed('/checkout_delivery');
+  const placeOrder = () => void navigator.pushNamed('/checkout_delivery').then(onCheckoutClosed);
 
   return (
     <IonFooter className="cart-bottom-nav">

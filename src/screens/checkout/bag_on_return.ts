@@ -1,0 +1,39 @@
+import { useEffect, useRef } from 'react';
+import { useCounterRef } from '../../counter';
+import { useIsTopScreen, useNavigator, useScreenKey } from '../../navigation/navigator_view';
+import { applyBagAnswer, loadBag } from '../../services/cart_service';
+
+/**
+ * A checkout step shown again (a later step or the login closed over it) reads the bag, so its
+ * totals are the bag's as it is now. A bag emptied meanwhile (an order stored without its answer
+ * arriving) has nothing left to check out: the step closes, back to the bag.
+ */
+export function useBagReadWhenShownAgain(): void {
+  const isTop = useIsTopScreen();
+  const key = useScreenKey();
+  const navigator = useNavigator();
+  const readCounter = useCounterRef();
+  const covered = useRef(false);
+
+  useEffect(() => {
+    if (!isTop) {
+      covered.current = true;
+      return;
+    }
+    if (!covered.current) return;
+    covered.current = false;
+    let shown = true;
+    const readBag = async () => {
+      const counter = readCounter();
+      const bag = await loadBag(counter.deviceID);
+      // A failed read has shown its toast; the step stays as it was.
+      if (!bag.ok || !shown) return;
+      applyBagAnswer(counter, bag.data);
+      if (bag.data.items?.length === 0) navigator.remove(key, true);
+    };
+    void readBag();
+    return () => {
+      shown = false;
+    };
+  }, [isTop, key, navigator, readCounter]);
+}
