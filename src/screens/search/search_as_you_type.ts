@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { latestOnly } from '../../helper/latest_only';
 import { fetchSuggestions, prepareSearch, searchProducts } from '../../services/search_service';
-import type { SearchPage, SuggestionLink, Suggestions } from '../../types/search';
+import type { SuggestionLink } from '../../types/search';
 import type { SearchHit } from '../algolia/algolia_screen';
 
 /** The search screen's whole state: the text searched last and the last reply shown. */
@@ -36,16 +36,16 @@ const HITS_PER_PAGE = 20;
  */
 function replyView(
   shown: SearchView,
-  page: SearchPage | null,
-  suggestions: Suggestions | null,
+  hits: SearchHit[] | null,
+  suggestions: Pick<SearchView, 'brands' | 'categories'> | null,
 ): SearchView {
   return {
     ...shown,
     brands: suggestions?.brands ?? [],
     categories: suggestions?.categories ?? [],
-    hits: page?.hits ?? [],
-    initialView: shown.initialView && !page && !suggestions,
-    searchFailed: !page,
+    hits: hits ?? [],
+    initialView: shown.initialView && !hits && !suggestions,
+    searchFailed: !hits,
   };
 }
 
@@ -70,7 +70,7 @@ export function useSearchAsYouType(): { view: SearchView; changeText: (text: str
       const page = await searchProducts({ query: text, hitsPerPage: HITS_PER_PAGE });
       const suggestions = await fetchSuggestions(text);
       if (!ticket.take()) return;
-      setView((shown) => replyView(shown, page, suggestions));
+      setView((shown) => replyView(shown, page?.hits ?? null, suggestions));
     },
     [replies],
   );
