@@ -15,7 +15,7 @@ import { localIsLoggedIn } from '../../helper/auth';
 import { loaded } from '../../helper/load_result';
 import { useSingleFlight } from '../../helper/single_flight';
 import { useLoad } from '../../helper/use_load';
-import { useNavigator, useScreenKey } from '../../navigation/navigator_view';
+import { useNavigator } from '../../navigation/navigator_view';
 import {
   applyBagAnswer,
   claimGift,
@@ -30,6 +30,7 @@ import type { ProductRecord } from '../../types/product';
 import { colors } from '../../utilities/const';
 import { messages } from '../../utilities/messages';
 import { Utils } from '../../utilities/Utils';
+import { BAG_EMPTIED } from '../checkout/bag_on_return';
 import { BottomNavBar } from '../navbar/bottom_nav_bar';
 import { CartBottomNavBar } from './components/bottom_nav';
 import { CartItem } from './components/cart_item';
@@ -137,11 +138,10 @@ export default function CartScreen() {
   };
 
   const hasLines = (bag.data?.lines.length ?? 0) > 0;
-  const key = useScreenKey();
-  // The checkout may have changed the bag (a coupon, an order stored): it is read again, unless
-  // the bag itself has gone with it (an order confirmation clears the stack).
-  const readBagAgain = () => {
-    if (navigator.stack.some((entry) => entry.key === key)) bag.reload();
+  // The bag is not loaded again on return; but a checkout that read it empty (an order stored
+  // without its answer arriving) says so, and the bag shows its empty view.
+  const checkoutClosed = (result: unknown) => {
+    if (result === BAG_EMPTIED) bag.setData((shown) => ({ ...shown, lines: [], gifts: [] }));
   };
 
   return (
@@ -183,7 +183,7 @@ export default function CartScreen() {
         </LoadGate>
       </IonContent>
       {hasLines ? (
-        <CartBottomNavBar onCheckoutClosed={readBagAgain} />
+        <CartBottomNavBar onCheckoutClosed={checkoutClosed} />
       ) : (
         <BottomNavBar selectedIndex={NO_TAB} />
       )}

@@ -3,10 +3,13 @@ import { useCounterRef } from '../../counter';
 import { useIsTopScreen, useNavigator, useScreenKey } from '../../navigation/navigator_view';
 import { applyBagAnswer, loadBag } from '../../services/cart_service';
 
+/** What a checkout step closes with when it found the bag emptied: the bag then shows it empty. */
+export const BAG_EMPTIED = 'bag emptied';
+
 /**
  * A checkout step shown again (a later step or the login closed over it) reads the bag, so its
  * totals are the bag's as it is now. A bag emptied meanwhile (an order stored without its answer
- * arriving) has nothing left to check out: the step closes, back to the bag.
+ * arriving) has nothing left to check out: the step closes with `BAG_EMPTIED`, back to the bag.
  */
 export function useBagReadWhenShownAgain(): void {
   const isTop = useIsTopScreen();
@@ -29,7 +32,7 @@ export function useBagReadWhenShownAgain(): void {
       // A failed read has shown its toast; the step stays as it was.
       if (!bag.ok || !shown) return;
       applyBagAnswer(counter, bag.data);
-      if (bag.data.items?.length === 0) navigator.remove(key, true);
+      if (bag.data.items?.length === 0) navigator.remove(key, BAG_EMPTIED);
     };
     void readBag();
     return () => {

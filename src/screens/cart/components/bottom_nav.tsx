@@ -5,9 +5,13 @@ import './bottom_nav.css';
 
 /**
  * The bar under a bag that has lines: the count, the sub-total and the way to checkout.
- * `onCheckoutClosed` runs when the customer comes back from the checkout.
+ * `onCheckoutClosed` gets what the checkout closed with.
  */
-export function CartBottomNavBar({ onCheckoutClosed }: { onCheckoutClosed: () => void }) {
+export function CartBottomNavBar({
+  onCheckoutClosed,
+}: {
+  onCheckoutClosed: (result: unknown) => void;
+}) {
   const count = useCounterValue((counter) => counter.count);
   const subTotal = useCounterValue((counter) => counter.summary?.sub_total ?? '');
   const word = useWords();

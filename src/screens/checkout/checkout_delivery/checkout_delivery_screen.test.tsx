@@ -368,6 +368,8 @@ describe('the delivery step shown again', () => {
     expect(app.navigator.top.Screen).toBe(screens.CartScreen);
     expect(screen.queryByText('Vitamin C Serum')).toBeNull();
     expect(screen.getByText('Shopping Bag(0)')).toBeInTheDocument();
+    // Read by the bag's load and by the step shown again; the bag itself does not load again.
+    expect(bag.reads).toBe(2);
   });
 
   it('keeps the step as it was when the bag cannot be read', async () => {
