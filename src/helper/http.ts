@@ -14,7 +14,7 @@ type Decoded = { status: number; body: unknown };
 // The app's own failures, in the customer's words rather than the platform's
 // ("Failed to fetch", "Unexpected token '<' ...").
 const TIMED_OUT = 'The request timed out';
-const NO_ANSWER = 'Could not reach the shop. Please check your connection.';
+const UNREACHABLE = 'Could not reach the shop. Please check your connection.';
 const UNREADABLE = 'The shop sent an answer the app could not read.';
 
 function timeoutSignal(ms: number): AbortSignal {
@@ -48,7 +48,7 @@ async function send(method: string, url: string, init: RequestInit = {}): Promis
     if (isTimeout(error) || (signal.aborted && isTimeout(signal.reason))) {
       throw new Error(TIMED_OUT, { cause: error });
     }
-    throw new Error(NO_ANSWER, { cause: error });
+    throw new Error(UNREACHABLE, { cause: error });
   }
   try {
     return { status, body: JSON.parse(text) };

@@ -16,7 +16,7 @@ import CheckoutDeliveryScreen from './checkout/checkout_delivery/checkout_delive
 import FreeGiftScreen from './free_gift/free_gift_screen';
 import HomeScreen from './home/home_screen';
 import OrderSuccessScreen from './order_success/order_success_screen';
-import { detailRecord, openProductPage } from './product_details/product_page_test_kit';
+import ProductScreen from './product_details/product_details_screen';
 import SearchScreen from './search/serach_screen';
 import UserScreen from './user/user_screen';
 import WishlistScreen from './wishlist/wishlist_screen';
@@ -28,6 +28,24 @@ import WishlistScreen from './wishlist/wishlist_screen';
 
 const shop = setUpShopServer();
 const DEVICE = 'device-7';
+
+/** A product in its detail form, as the product page and the gift page read it. */
+const DETAIL = {
+  id: 41,
+  slug: 'rose-serum',
+  name: 'Rose Serum',
+  brand: 'Lumiere',
+  brand_slug: 'lumiere',
+  thumbnail_image: 'uploads/rose-serum.png',
+  main_price: 1950,
+  rating: 4.6,
+  rating_count: 120,
+  current_stock: 5,
+  total_sale: 310,
+  total_cart: 7,
+  cart_count: 0,
+  cart_id: 0,
+};
 
 /** One answer and what the screen then shows (each text found) and does not show. */
 type Row = [answer: string, status: number, body: unknown, shown: string[], absent?: string[]];
@@ -85,23 +103,20 @@ describe('catalogue_service: the product page', () => {
       'numbers as text',
       200,
       {
-        data: [
-          { ...detailRecord(), id: '41', main_price: '1950', current_stock: '5', total_cart: '7' },
-        ],
+        data: [{ ...DETAIL, id: '41', main_price: '1950', current_stock: '5', total_cart: '7' }],
       },
       ['৳ 1950', 'Add to Bag', '17 people have this in their cart'],
       ['Notify me'],
     ],
-    [
-      'names as numbers',
-      200,
-      { data: [{ ...detailRecord(), name: 1001, brand: 7 }] },
-      ['1001', '7'],
-    ],
+    ['names as numbers', 200, { data: [{ ...DETAIL, name: 1001, brand: 7 }] }, ['1001', '7']],
   ])('%s', async (_answer, status, body, shown, absent) => {
-    answerGet(`products/${detailRecord().slug}`, status, body);
+    answerGet(`products/${DETAIL.slug}`, status, body);
     shop.use(http.get(apiUrl('wishlists-check-product'), () => MockResponse.json({ data: false })));
-    await openProductPage();
+    const app = renderScreen(() => <p>the screen below</p>, {
+      routes: { '/product_screen': ProductScreen, ...stubRoutes('/home_screen') },
+      counter: (counter) => counter.setdeviceID(DEVICE),
+    });
+    act(() => void app.navigator.pushNamed('/product_screen', { slug: DETAIL.slug }));
     await expectShown(shown, absent);
   });
 });
@@ -130,7 +145,7 @@ describe('free_gift_service', () => {
     await expectShown(shown, absent);
   });
 
-  const product = { ...detailRecord(), slug: 'neem-wood-comb', name: 'Neem Wood Comb' };
+  const product = { ...DETAIL, slug: 'neem-wood-comb', name: 'Neem Wood Comb' };
   it.each<Row>([
     ...unusable('This gift could not be loaded.'),
     [

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useCounterRef } from '../../counter';
 import { useIsTopScreen, useNavigator, useScreenKey } from '../../navigation/navigator_view';
-import { applyBagAnswer, loadBag } from '../../services/cart_service';
+import { bagEmptiedSince } from './checkout_payment/order_placing';
 
 /** What a checkout step closes with when it found the bag emptied: the bag then shows it empty. */
 export const BAG_EMPTIED = 'bag emptied';
@@ -26,13 +26,10 @@ export function useBagReadWhenShownAgain(): void {
     if (!covered.current) return;
     covered.current = false;
     let shown = true;
+    // The bag read goes into the Counter, which the step's totals follow. A failed read has
+    // shown its toast; the step stays as it was.
     const readBag = async () => {
-      const counter = readCounter();
-      const bag = await loadBag(counter.deviceID);
-      // A failed read has shown its toast; the step stays as it was.
-      if (!bag.ok || !shown) return;
-      applyBagAnswer(counter, bag.data);
-      if (bag.data.items?.length === 0) navigator.remove(key, BAG_EMPTIED);
+      if ((await bagEmptiedSince(readCounter())) && shown) navigator.remove(key, BAG_EMPTIED);
     };
     void readBag();
     return () => {
