@@ -90,6 +90,10 @@ test.describe('a request that hangs', () => {
     });
     await expect(failure).toBeVisible();
     await expect(page.getByText('The request timed out', { exact: true })).toBeVisible();
+    // The page has no app bar: its round back button stands over the failure too.
+    await expect(
+      productPage(page).getByRole('button', { name: 'Back', exact: true }),
+    ).toBeVisible();
     await saveScreenshot(page, 'product_timed_out');
     holding = false;
     await productPage(page).getByRole('button', { name: 'Try again', exact: true }).click();

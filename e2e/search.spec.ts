@@ -110,3 +110,20 @@ test('a text that finds nothing shows "Nothing Found" under its suggestions', as
   ).toBeVisible();
   await expect(searchPage(page).locator('.search-hit').first()).toBeVisible();
 });
+
+test('a search the service cannot answer says so under the field, with the suggestions that came', async ({
+  page,
+}) => {
+  await openSearch(page);
+  await page.route('**/1/indexes/*/queries**', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
+  );
+  await field(page).pressSequentially('ser', { delay: 150 });
+  await expect(
+    searchPage(page).getByText('Search is not available right now', { exact: true }),
+  ).toBeVisible();
+  await expect(searchPage(page).getByRole('button', { name: 'Serums', exact: true })).toBeVisible();
+  await expect(searchPage(page).locator('.search-hit')).toHaveCount(0);
+  await expect(searchPage(page).getByText('Nothing Found', { exact: true })).toHaveCount(0);
+  await saveScreenshot(page, 'search_failed');
+});

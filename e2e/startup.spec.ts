@@ -30,7 +30,10 @@ test('a start-up answer that is not JSON shows its failure, then the offline hom
 }) => {
   await demo.settings({ appDataMode: 'html' });
   await page.goto('/');
-  await expect(page.getByRole('alert')).toContainText(/JSON|Unexpected/);
+  // In the customer's words, not the platform's "Unexpected token '<' ...".
+  await expect(page.getByRole('alert')).toHaveText(
+    'The shop sent an answer the app could not read.',
+  );
   await expect(page.getByText('You are offline', { exact: true })).toBeVisible();
   await expect(
     page.getByText('Connect to the internet & try again', { exact: true }),

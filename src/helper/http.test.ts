@@ -15,8 +15,15 @@ function answerWith(response: () => Response | Promise<Response>) {
 }
 
 const unreachable = () => MockResponse.error();
-const htmlPage = () =>
-  new MockResponse('<html><body>Oops</body></html>', { headers: { 'Content-Type': 'text/html' } });
+const htmlPage = (status = 200) =>
+  new MockResponse('<!doctype html><html><body>Oops</body></html>', {
+    status,
+    headers: { 'Content-Type': 'text/html' },
+  });
+
+// The app's own failures are told in the customer's words, not the platform's.
+const NO_ANSWER = 'Could not reach the shop. Please check your connection.';
+const UNREADABLE = 'The shop sent an answer the app could not read.';
 
 describe('getHttp', () => {
   it('gives the status and decoded body, also for error statuses, without a toast', async () => {
@@ -28,17 +35,20 @@ describe('getHttp', () => {
   });
 
   it.each([
-    ['an unreachable server', unreachable],
-    ['an HTML page', htmlPage],
-    ['an empty body', () => new MockResponse('')],
-  ])('turns %s into status 800 with no body and a toast of the failure', async (_, answer) => {
-    answerWith(answer);
-    const result = await getHttp(url);
-    expect(result.statusCode).toBe(800);
-    expect(result.body).toBeUndefined();
-    expect(toastText()).toBeTruthy();
-    expect(toastText()).not.toBe('Unable to proceed');
-  });
+    ['an unreachable server', unreachable, NO_ANSWER],
+    ['an HTML page', () => htmlPage(), UNREADABLE],
+    ['an HTML page with an error status', () => htmlPage(502), UNREADABLE],
+    ['an empty body', () => new MockResponse(''), UNREADABLE],
+  ])(
+    'turns %s into status 800 with no body and a toast of the failure',
+    async (_, answer, toast) => {
+      answerWith(answer);
+      const result = await getHttp(url);
+      expect(result.statusCode).toBe(800);
+      expect(result.body).toBeUndefined();
+      expect(toastText()).toBe(toast);
+    },
+  );
 
   it('sends no headers of its own', async () => {
     let headers: Headers | undefined;
@@ -88,12 +98,13 @@ describe('getAuthHttp', () => {
   );
 
   it.each([
-    ['a failed request', unreachable],
-    ['a body that is not an object', () => MockResponse.json([1, 2])],
-  ])('gives no result and a toast for %s', async (_, answer) => {
+    ['a failed request', unreachable, NO_ANSWER],
+    ['a body that is not JSON', () => htmlPage(), UNREADABLE],
+    ['a body that is not an object', () => MockResponse.json([1, 2]), UNREADABLE],
+  ])('gives no result and a toast for %s', async (_, answer, toast) => {
     answerWith(answer);
     expect(await getAuthHttp(url)).toBeNull();
-    expect(toastText()).toBeTruthy();
+    expect(toastText()).toBe(toast);
   });
 
   it('never writes the token to the console', async () => {
@@ -166,11 +177,13 @@ describe('postAuthHttp', () => {
     expect(seen).toEqual({ body: '{"user_id":"d1","coupon":"EID"}', authorization: 'Bearer tok' });
   });
 
-  it('gives no result and a toast of the failure when it fails', async () => {
-    answerWith(htmlPage);
+  it.each([
+    ['a failed request', unreachable, NO_ANSWER],
+    ['a body that is not JSON', () => htmlPage(), UNREADABLE],
+  ])('gives no result and a toast of the failure for %s', async (_, answer, toast) => {
+    answerWith(answer);
     expect(await postAuthHttp(url, {})).toBeNull();
-    expect(toastText()).toBeTruthy();
-    expect(toastText()).not.toBe('Unable to proceed');
+    expect(toastText()).toBe(toast);
   });
 });
 

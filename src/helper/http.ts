@@ -11,7 +11,11 @@ const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/
 
 type Decoded = { status: number; body: unknown };
 
+// The app's own failures, in the customer's words rather than the platform's
+// ("Failed to fetch", "Unexpected token '<' ...").
 const TIMED_OUT = 'The request timed out';
+const UNREACHABLE = 'Could not reach the shop. Please check your connection.';
+const UNREADABLE = 'The shop sent an answer the app could not read.';
 
 function timeoutSignal(ms: number): AbortSignal {
   if (typeof AbortSignal.timeout === 'function') return AbortSignal.timeout(ms);
@@ -32,18 +36,24 @@ function isTimeout(error: unknown): boolean {
  * whole answer has not arrived within the method's time-out.
  */
 async function send(method: string, url: string, init: RequestInit = {}): Promise<Decoded> {
-  const address = new URL(url);
   const signal = timeoutSignal(requestTimeoutMs(method));
+  let status: number;
+  let text: string;
   try {
-    const answer = await fetch(address, { method, ...init, signal });
-    const text = await answer.text();
-    return { status: answer.status, body: JSON.parse(text) };
+    const answer = await fetch(new URL(url), { method, ...init, signal });
+    status = answer.status;
+    text = await answer.text();
   } catch (error) {
     // Each platform words a time-out its own way; the customer reads one text.
     if (isTimeout(error) || (signal.aborted && isTimeout(signal.reason))) {
-      throw new Error(TIMED_OUT);
+      throw new Error(TIMED_OUT, { cause: error });
     }
-    throw error;
+    throw new Error(UNREACHABLE, { cause: error });
+  }
+  try {
+    return { status, body: JSON.parse(text) };
+  } catch (error) {
+    throw new Error(UNREADABLE, { cause: error });
   }
 }
 
@@ -108,7 +118,7 @@ export async function getHttp<T = unknown>(url: string): Promise<HttpResponse<T>
 export async function getAuthHttp<T = unknown>(url: string): Promise<HttpResult<T>> {
   try {
     const { status, body } = await send('GET', url, { headers: await authHeaders() });
-    if (!isJsonObject(body)) throw new TypeError('The answer is not a JSON object');
+    if (!isJsonObject(body)) throw new Error(UNREADABLE);
     if (isUnauthenticatedAnswer(body)) return UNAUTHENTICATED;
     return new HttpResponse(status, body as T);
   } catch (error) {

@@ -2,7 +2,12 @@ import type { LiteClient } from 'algoliasearch/lite';
 import { apiUrl, config, requestTimeoutMs } from '../config';
 import { postHttp } from '../helper/http';
 import { SearchHit, type SearchPage, type SuggestionLink, type Suggestions } from '../types/search';
-import { readOptionalNumber, readRecord, readRecords } from '../utilities/read_json';
+import {
+  readOptionalNumber,
+  readOptionalText,
+  readRecord,
+  readRecords,
+} from '../utilities/read_json';
 
 // The hosted search service (index "products") and the shop's brand and category suggestions.
 // The search client is loaded with the search screen, not with the app's first paint.
@@ -82,12 +87,14 @@ export async function searchProducts(params: SearchParams): Promise<SearchPage |
   }
 }
 
-/** The list's links, kept only where both name and slug are texts; null without a list. */
+/** The list's links, kept only where both name and slug are texts (or numbers); null without a list. */
 function readLinks(list: unknown): SuggestionLink[] | null {
   if (!Array.isArray(list)) return null;
-  return readRecords(list, ({ name, slug }) =>
-    typeof name === 'string' && typeof slug === 'string' ? { name, slug } : null,
-  );
+  return readRecords(list, (record) => {
+    const name = readOptionalText(record.name);
+    const slug = readOptionalText(record.slug);
+    return name !== null && slug !== null ? { name, slug } : null;
+  });
 }
 
 /** The brands and categories for the text; null when the request fails or a list is missing. */

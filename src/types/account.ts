@@ -1,9 +1,8 @@
 import {
   readDataRecords,
-  readNumber,
-  readOptionalNumber,
   readOptionalText,
   readRecord,
+  readWholeNumber,
   type JsonObject,
 } from '../utilities/read_json';
 import { readAddressRecord, type AddressRecord } from './address';
@@ -33,7 +32,7 @@ export interface Dashboard {
 
 export function readProfile(record: JsonObject): Profile {
   return {
-    id: readOptionalNumber(record.id) ?? 0,
+    id: readWholeNumber(record.id),
     name: readOptionalText(record.name),
     email: readOptionalText(record.email),
     phone: readOptionalText(record.phone),
@@ -53,9 +52,9 @@ export function readDashboard(body: unknown): Dashboard | null {
   if (!wishlist || !addresses || !orders) return null;
   return {
     profile: readProfile(profile),
-    pendingCount: readNumber(user.pending),
-    completedCount: readNumber(user.completed),
-    cancelledCount: readNumber(user.cancelled),
+    pendingCount: readWholeNumber(user.pending),
+    completedCount: readWholeNumber(user.completed),
+    cancelledCount: readWholeNumber(user.cancelled),
     wishlist,
     addresses,
     hasOrders: orders.length > 0,

@@ -1,4 +1,4 @@
-import { readOptionalNumber, readOptionalText, type JsonObject } from '../utilities/read_json';
+import { readOptionalText, readOptionalWholeNumber, type JsonObject } from '../utilities/read_json';
 
 /**
  * One saved address as the address endpoints answer it (the address book's list, the
@@ -53,9 +53,9 @@ export function isShippingAddress(record: AddressRecord): boolean {
   return record.type === 'shipping';
 }
 
-/** An address record from an answer; null without a numeric "id" (it could not be edited). */
+/** An address record from an answer; null without a whole-number "id" (it could not be edited). */
 export function readAddressRecord(record: JsonObject): AddressRecord | null {
-  const id = readOptionalNumber(record.id);
+  const id = readOptionalWholeNumber(record.id);
   if (id === null) return null;
   const text = (key: AddressTextKey) => readOptionalText(record[key]);
   return {

@@ -1,11 +1,12 @@
 import { readProductRecord } from './product';
 import {
-  readAmount,
   readNumber,
   readOptionalText,
+  readOptionalWholeNumber,
   readRecord,
   readRecords,
   readText,
+  readWholeNumber,
   type JsonObject,
 } from '../utilities/read_json';
 
@@ -71,12 +72,12 @@ export interface BagAnswer {
 function readCartLine(record: JsonObject): CartLine {
   const quantity = record.quantity;
   return {
-    id: readNumber(record.id),
+    id: readWholeNumber(record.id),
     slug: readText(record.slug),
     product_thumbnail_image: readText(record.product_thumbnail_image),
     product_name: readText(record.product_name),
-    price: readAmount(record.price),
-    quantity: typeof quantity === 'string' ? quantity : readNumber(quantity),
+    price: readNumber(record.price),
+    quantity: typeof quantity === 'string' ? quantity : readWholeNumber(quantity),
   };
 }
 
@@ -97,9 +98,9 @@ export function readCartSummary(value: unknown): CartSummary | null {
   const record = readRecord(value);
   if (!record) return null;
   return {
-    sub_total: readAmount(record.sub_total),
-    grand_total: readAmount(record.grand_total),
-    discount: readAmount(record.discount),
+    sub_total: readNumber(record.sub_total),
+    grand_total: readNumber(record.grand_total),
+    discount: readNumber(record.discount),
     coupon_code: readOptionalText(record.coupon_code),
     free: readRecords(record.free, readFreeGiftOffer),
   };
@@ -121,10 +122,6 @@ function countBagItems(items: unknown): number | null {
   return sum;
 }
 
-function wholeNumberOrNull(value: unknown): number | null {
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
-}
-
 function readLines(value: unknown): CartLine[] | null {
   return Array.isArray(value) ? readRecords(value, readCartLine) : null;
 }
@@ -136,7 +133,7 @@ export function readBagAnswer(record: JsonObject): BagAnswer {
     summary: readCartSummary(record.summary),
     free: readRecords(record.free, readFreeGiftOffer),
     cart: readLines(record.cart),
-    quantity: wholeNumberOrNull(record.quantity),
-    lineId: wholeNumberOrNull(record.id),
+    quantity: readOptionalWholeNumber(record.quantity),
+    lineId: readOptionalWholeNumber(record.id),
   };
 }

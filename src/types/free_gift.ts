@@ -1,9 +1,11 @@
 import {
   readNumber,
-  readOptionalNumber,
   readRecord,
+  readShown,
   readText,
+  readWholeNumber,
   type JsonObject,
+  type Shown,
 } from '../utilities/read_json';
 
 /** A gift of the free-gift list. */
@@ -25,7 +27,7 @@ export function readFreeGiftRecord(record: JsonObject): FreeGiftRecord {
     brand_name: readText(record.brand_name),
     gift_image: readText(record.gift_image),
     price: readNumber(record.price),
-    gift_stock: readNumber(record.gift_stock),
+    gift_stock: readWholeNumber(record.gift_stock),
     gift_slug: readText(record.gift_slug),
   };
 }
@@ -39,14 +41,14 @@ export interface GiftTerms {
   slug: string;
 }
 
-/** The gift page's product; members the shop left out are null. */
+/** The gift page's product; figures are shown as sent, number or text, and null when left out. */
 export interface GiftProduct {
   thumbnail_image: string;
-  rating: number | null;
-  rating_count: number | null;
+  rating: Shown | null;
+  rating_count: Shown | null;
   brand: string;
   name: string;
-  main_price: number | null;
+  main_price: Shown | null;
   /** null when the product comes without its gift's terms. */
   gift: GiftTerms | null;
 }
@@ -64,11 +66,11 @@ function readGiftTerms(value: unknown): GiftTerms | null {
 export function readGiftProduct(record: JsonObject): GiftProduct {
   return {
     thumbnail_image: readText(record.thumbnail_image),
-    rating: readOptionalNumber(record.rating),
-    rating_count: readOptionalNumber(record.rating_count),
+    rating: readShown(record.rating),
+    rating_count: readShown(record.rating_count),
     brand: readText(record.brand),
     name: readText(record.name),
-    main_price: readOptionalNumber(record.main_price),
+    main_price: readShown(record.main_price),
     gift: readGiftTerms(record.gift),
   };
 }

@@ -1,9 +1,12 @@
 import {
   readDataRecords,
   readNumber,
+  readOptionalNumber,
+  readOptionalText,
   readRecord,
   readRecords,
   readText,
+  readWholeNumber,
   type JsonObject,
 } from '../utilities/read_json';
 
@@ -34,15 +37,18 @@ export interface ShownOrder {
   paid: boolean;
 }
 
-function whole(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? Math.round(number) : null;
+function nearestWhole(value: unknown): number | null {
+  const number = readOptionalNumber(value);
+  return number === null ? null : Math.round(number);
 }
 
-/** An id or an address as text: a finite number or a non-blank text; null otherwise. */
+/**
+ * An id or an address as text, exactly as sent (an order id goes back in request paths):
+ * a finite number or a non-blank text; null otherwise.
+ */
 function filledText(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
+  const text = readOptionalText(value);
+  return text !== null && text.trim() !== '' ? text : null;
 }
 
 /** What order/store answered: the stored order's id, and for "ssl" the card payment page. */
@@ -66,23 +72,17 @@ export function readBkashUrl(body: unknown): string | null {
   return filledText(readRecord(body)?.bkashURL);
 }
 
-/** An id or an address is shown as text, whether the server sends it as a number or as text. */
-function readShownText(value: unknown): string {
-  return typeof value === 'number' ? String(value) : readText(value);
-}
-
 /** The order as shown, or null when the answer lacks the id, the total or the payment status. */
 export function readShownOrder(body: unknown): ShownOrder | null {
   const record = readRecord(body);
   if (!record) return null;
   const { id, grand_total, payment_status } = record;
-  const grandTotal = whole(grand_total);
-  const hasId =
-    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-  if (!hasId || grandTotal === null || typeof payment_status !== 'string') return null;
+  const grandTotal = nearestWhole(grand_total);
+  const shownId = readText(id);
+  if (shownId === '' || grandTotal === null || typeof payment_status !== 'string') return null;
   return {
-    id: String(id),
-    address: readShownText(readRecord(record.shipping_address)?.address),
+    id: shownId,
+    address: readText(readRecord(record.shipping_address)?.address),
     grandTotal,
     paymentStatus: payment_status,
     paid: payment_status !== 'unpaid',
@@ -110,13 +110,13 @@ export interface OrderSummary {
 
 export function readOrderSummary(record: JsonObject): OrderSummary {
   return {
-    id: readShownText(record.id),
+    id: readText(record.id),
     orderTime: readText(record.order_time),
     products: readRecords(record.products, (product) => ({
       thumbnailImage: readText(product.thumbnail_image),
       name: readText(product.name),
       price: readNumber(product.price),
-      quantity: readNumber(product.quantity),
+      quantity: readWholeNumber(product.quantity),
     })),
     paymentStatus: readText(record.payment_status),
     deliveryStatus: readText(record.delivery_status),

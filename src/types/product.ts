@@ -1,4 +1,10 @@
-import { readBoolean, readNumber, readText, type JsonObject } from '../utilities/read_json';
+import {
+  readBoolean,
+  readNumber,
+  readText,
+  readWholeNumber,
+  type JsonObject,
+} from '../utilities/read_json';
 
 /** A product as the shop describes it in every list (home rows, listings, wish-list, search). */
 export interface ProductRecord {
@@ -32,6 +38,6 @@ export function readProductRecord(record: JsonObject): ProductRecord {
     has_discount: readBoolean(record.has_discount),
     is_offer: readBoolean(record.is_offer),
     is_new: readBoolean(record.is_new),
-    in_stock: readNumber(record.in_stock),
+    in_stock: readWholeNumber(record.in_stock),
   };
 }

@@ -5,8 +5,11 @@ import {
   readOptionalText,
   readRecord,
   readRecords,
+  readShown,
   readText,
+  readWholeNumber,
   type JsonObject,
+  type Shown,
 } from '../utilities/read_json';
 
 /** A product in its detail form, as the product page (and the free-gift page) reads it. */
@@ -43,9 +46,6 @@ export interface ProductDetailRecord {
   recommend: ProductRecord[];
 }
 
-/** A member shown as the shop sent it. */
-export type Shown = string | number;
-
 /** Another shade of the product; its own product page. */
 export interface VariantEntry {
   slug: string;
@@ -65,16 +65,6 @@ export interface BundleEntry {
   thumbnail_image: string;
 }
 
-/** A number or a text as sent; null for anything else. */
-function readShown(value: unknown): Shown | null {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
-function wholeNumber(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
-}
-
 function readVariant(record: JsonObject): VariantEntry {
   return { slug: readText(record.slug), thumbnail_image: readText(record.thumbnail_image) };
 }
@@ -86,14 +76,14 @@ function readSize(record: JsonObject): SizeEntry {
 function readBundleEntry(record: JsonObject): BundleEntry {
   return {
     name: readText(record.name),
-    piece: readNumber(record.piece),
+    piece: readWholeNumber(record.piece),
     thumbnail_image: readText(record.thumbnail_image),
   };
 }
 
 function readProductDetailRecord(record: JsonObject): ProductDetailRecord {
   return {
-    id: readNumber(record.id),
+    id: readWholeNumber(record.id),
     slug: readText(record.slug),
     name: readText(record.name),
     brand: readText(record.brand),
@@ -103,11 +93,11 @@ function readProductDetailRecord(record: JsonObject): ProductDetailRecord {
     rating: readShown(record.rating) ?? '',
     rating_count: readShown(record.rating_count) ?? '',
     total_sale: readShown(record.total_sale) ?? '',
-    current_stock: readNumber(record.current_stock),
+    current_stock: readWholeNumber(record.current_stock),
     total_cart: readNumber(record.total_cart),
     variant_value: readShown(record.variant_value),
-    cart_count: wholeNumber(record.cart_count),
-    cart_id: wholeNumber(record.cart_id),
+    cart_count: readWholeNumber(record.cart_count),
+    cart_id: readWholeNumber(record.cart_id),
     description: readOptionalText(record.description),
     variants: readRecords(record.variants, readVariant),
     sizes: readRecords(record.sizes, readSize),

@@ -3,29 +3,66 @@ import { isJsonObject } from './json_object';
 // Readers for the members of the shop's answers. Services read every answer through these at
 // the boundary, so a member with the wrong JSON type is treated as absent and no answer can
 // crash a render: text reads as "", a number as 0, a flag as false, a list as [].
+// The shop sends some numbers as text ("850") and some names as numbers (7): a text that holds
+// a number in decimal notation is that number, and a number read as text is its digits.
 
 export type JsonObject = Record<string, unknown>;
 
+/** Text; a number as its digits. Null for anything else. */
+function textOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
+
 export function readText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return textOf(value) ?? '';
 }
 
 /** Text, or null where the member is absent or not text (for members the screens test for). */
 export function readOptionalText(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
+  return textOf(value);
 }
 
-export function readNumber(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
+/** Plain decimal notation, as a person writes a price or a count: no exponent, no hex, no "Infinity". */
+const DECIMAL = /^[+-]?\d+(\.\d+)?$/;
 
-/** An amount of money: a number, or a text that holds one (some answers send totals as text); else 0. */
-export function readAmount(value: unknown): number {
-  return readNumber(typeof value === 'string' && value.trim() !== '' ? Number(value) : value);
-}
-
-/** A number, or null where the member is absent or not a number. */
+/** A finite number, or a text that holds one (trimmed); null for anything else. */
 export function readOptionalNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (!DECIMAL.test(text)) return null;
+  const number = Number(text);
+  // Hundreds of digits still overflow to Infinity.
+  return Number.isFinite(number) ? number : null;
+}
+
+/** A number, or a text that holds one; 0 for anything else. */
+export function readNumber(value: unknown): number {
+  return readOptionalNumber(value) ?? 0;
+}
+
+/**
+ * A whole number (an id, a count, a stock), as a number or a text; null for anything else,
+ * a fraction included. Ids go back to the shop in request paths, so only a number that is
+ * exact here (a safe integer) counts: a longer one would name another record.
+ */
+export function readOptionalWholeNumber(value: unknown): number | null {
+  const number = readOptionalNumber(value);
+  return number !== null && Number.isSafeInteger(number) ? number : null;
+}
+
+/** A whole number as `readOptionalWholeNumber` reads it; 0 for anything else. */
+export function readWholeNumber(value: unknown): number {
+  return readOptionalWholeNumber(value) ?? 0;
+}
+
+/** A member shown as the shop sent it: a number or a text. */
+export type Shown = string | number;
+
+/** A number or a text as sent, for members shown as they are; null for anything else. */
+export function readShown(value: unknown): Shown | null {
+  if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 

@@ -222,12 +222,15 @@ describe('the address book with answers of the wrong shape', () => {
   }
 
   it.each<[string, unknown[], string[]]>([
-    ['an address "type" of 1', [{ ...HOME, type: 1 }], ['Address']],
+    ['an address "type" that is a list', [{ ...HOME, type: ['shipping'] }], ['Address']],
+    ['an address "type" of 1', [{ ...HOME, type: 1 }], ['1 Address']],
     ['[null] in the list', [null], []],
     [
-      'entries without a numeric id',
+      'entries without a whole-number id',
       [
-        { ...HOME, id: '3' },
+        { ...HOME, id: '3.5' },
+        { ...HOME, id: { value: 3 } },
+        { ...HOME, id: '9007199254740993' },
         { ...HOME, id: 4 },
       ],
       ['Shipping Address'],

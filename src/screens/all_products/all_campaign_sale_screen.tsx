@@ -7,7 +7,13 @@ import { OfferShimmer } from '../../components/shimmer/offer_shimmer';
 import { useRouteArgs } from '../../navigation/navigator_view';
 import { LISTING_ENDPOINTS } from '../../services/catalogue_service';
 import type { ProductRecord } from '../../types/product';
-import { readList, readRecord, readText, type JsonObject } from '../../utilities/read_json';
+import {
+  readList,
+  readOptionalWholeNumber,
+  readRecord,
+  readText,
+  type JsonObject,
+} from '../../utilities/read_json';
 import { FleshSell, flashSellProps } from '../home/components/flash_sell';
 import { BottomNavBar, NO_TAB } from '../navbar/bottom_nav_bar';
 
@@ -19,7 +25,10 @@ export function campaignBanner(detail: JsonObject): string {
 
 /** The discounts the campaign offers, in per cent, in its order; whole numbers only. */
 export function campaignDiscounts(detail: JsonObject): number[] {
-  return readList(detail.discounts).filter((d): d is number => Number.isInteger(d));
+  return readList(detail.discounts).flatMap((entry) => {
+    const discount = readOptionalWholeNumber(entry);
+    return discount === null ? [] : [discount];
+  });
 }
 
 // Every card carries the campaign's badge, whatever the product.

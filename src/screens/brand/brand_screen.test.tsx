@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse as MockResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
 import BrandScreen from './brand_screen';
 import { letterJumpOffset } from './letter_jump';
@@ -72,6 +72,76 @@ describe('the brand directory', () => {
     answers();
     await userEvent.click(screen.getAllByRole('button', { name: 'Try again' })[0]);
     expect(await screen.findByText('Brands in offer')).toBeInTheDocument();
+  });
+});
+
+describe('the letter jump in a long directory', () => {
+  // jsdom lays nothing out: this lays the list out as the phone does. The list starts 200 px
+  // down the screen, under the tabs and the index; each section is a 44 px heading and 45 px
+  // rows; 600 px of it are visible.
+  const LIST_TOP = 200;
+  const HEADING = 44;
+  const ROW = 45;
+  const VISIBLE = 600;
+  const LETTERS = 'ABCDEFGHIJKL'.split('');
+
+  afterEach(() => vi.restoreAllMocks());
+
+  function layOut(list: HTMLElement) {
+    const tops = new Map<Element, number>();
+    let end = 0;
+    for (const section of Array.from(list.children)) {
+      tops.set(section.querySelector('h3')!, end);
+      end += HEADING + ROW * section.querySelectorAll('button').length;
+    }
+    let scrollTop = 0;
+    Object.defineProperties(list, {
+      scrollHeight: { value: end },
+      clientHeight: { value: VISIBLE },
+      offsetTop: { value: LIST_TOP },
+      scrollTop: { get: () => scrollTop, set: (value: number) => (scrollTop = value) },
+    });
+    const rect = (top: number) => ({ top }) as DOMRect;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      if (this === list) return rect(LIST_TOP);
+      const top = tops.get(this);
+      return rect(top === undefined ? 0 : LIST_TOP + top - scrollTop);
+    });
+    for (const [heading, top] of tops) {
+      // Headings are positioned by the list itself.
+      Object.defineProperty(heading, 'offsetTop', { value: top });
+    }
+    /** Where a heading stands below the top of the visible list. */
+    return (key: string) => tops.get(screen.getByRole('heading', { name: key }))! - scrollTop;
+  }
+
+  it.each([
+    ['a letter in the middle, its heading at the top', ['F'], 0],
+    ['an earlier letter after a later one', ['H', 'C'], 0],
+    // 12 sections of 494 px end at 5928; the last one can rise only to 5328, 106 px short.
+    ['the last letter, only as far as the list can scroll', ['L'], 5434 - 5328],
+  ])('%s', async (_case, taps, landing) => {
+    shop.use(
+      http.get('*/api/v2/brands/all', () =>
+        MockResponse.json(
+          Object.fromEntries(
+            LETTERS.map((letter) => [
+              letter,
+              Array.from({ length: 10 }, (_, n) => brand(`${letter}brand ${n}`)),
+            ]),
+          ),
+        ),
+      ),
+      http.get('*/api/v2/offers/brands', () => MockResponse.json({ data: [] })),
+    );
+    renderScreen(BrandScreen);
+    await userEvent.click(screen.getByRole('tab', { name: 'All Brands' }));
+    await screen.findByRole('heading', { name: 'L' });
+    const standsBelowTop = layOut(screen.getByTestId('all-brands-list'));
+    for (const key of taps) await userEvent.click(screen.getByRole('button', { name: key }));
+    expect(standsBelowTop(taps.at(-1)!)).toBe(landing);
   });
 });
 

@@ -30,6 +30,7 @@ import type { ProductRecord } from '../../types/product';
 import { colors } from '../../utilities/const';
 import { messages } from '../../utilities/messages';
 import { Utils } from '../../utilities/Utils';
+import { BAG_EMPTIED } from '../checkout/bag_on_return';
 import { BottomNavBar } from '../navbar/bottom_nav_bar';
 import { CartBottomNavBar } from './components/bottom_nav';
 import { CartItem } from './components/cart_item';
@@ -138,6 +139,11 @@ export default function CartScreen() {
   };
 
   const hasLines = (bag.data?.lines.length ?? 0) > 0;
+  // The bag is not loaded again on return; but a checkout that read it empty (an order stored
+  // without its answer arriving) says so, and the bag shows its empty view.
+  const checkoutClosed = (result: unknown) => {
+    if (result === BAG_EMPTIED) bag.setData((shown) => ({ ...shown, lines: [], gifts: [] }));
+  };
 
   return (
     <>
@@ -177,7 +183,11 @@ export default function CartScreen() {
           }
         </LoadGate>
       </IonContent>
-      {hasLines ? <CartBottomNavBar /> : <BottomNavBar selectedIndex={NO_TAB} />}
+      {hasLines ? (
+        <CartBottomNavBar onCheckoutClosed={checkoutClosed} />
+      ) : (
+        <BottomNavBar selectedIndex={NO_TAB} />
+      )}
     </>
   );
 }

@@ -140,7 +140,7 @@ describe('the gift page', () => {
 
   it('shows the rest when rating, count and price are missing', async () => {
     serveGiftProduct(
-      giftProduct(undefined, { rating: null, rating_count: 'many', main_price: undefined }),
+      giftProduct(undefined, { rating: null, rating_count: ['many'], main_price: undefined }),
     );
     await openGiftPage();
     expect(await screen.findByText('Neem Wood Comb')).toBeInTheDocument();

@@ -181,11 +181,35 @@ describe('ProductScreen sections', () => {
     expect(app.navigator.top.args).toEqual({ slug: 'lumiere' });
   });
 
-  it('goes home in place of the page, whatever lay below', async () => {
-    const { app } = await showProduct(shop);
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(app.navigator.stack.map((entry) => entry.name)).toEqual([undefined, '/home_screen']);
-  });
+  // The page has no app bar: without the round button a customer on iOS could not leave it.
+  it.each([
+    [
+      'its content',
+      (_: Promise<void>) => MockResponse.json({ data: [detailRecord()] }),
+      'button',
+      'Add to Bag',
+    ],
+    // Answered only once the page has gone, so no time-out outlives the test.
+    [
+      'its skeleton',
+      (left: Promise<void>) => left.then(() => MockResponse.json({})),
+      'progressbar',
+      'Loading',
+    ],
+    ['its failure view', (_: Promise<void>) => MockResponse.error(), 'button', 'Try again'],
+  ] as const)(
+    'goes home in place of the page from %s, whatever lay below',
+    async (_case, answer, role, name) => {
+      let leave = () => {};
+      const left = new Promise<void>((resolve) => (leave = resolve));
+      shop.use(http.get(apiUrl('products/lumiere-vitamin-c-serum'), () => answer(left)));
+      const app = await openProductPage();
+      expect(await screen.findByRole(role, { name })).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+      expect(app.navigator.stack.map((entry) => entry.name)).toEqual([undefined, '/home_screen']);
+      leave();
+    },
+  );
 });
 
 describe('ProductScreen with answers of the wrong shape', () => {

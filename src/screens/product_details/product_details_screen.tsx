@@ -1,5 +1,5 @@
 import { IonContent, IonFooter } from '@ionic/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { LoadGate } from '../../components/load_gate';
 import { ProductPageShimmer } from '../../components/shimmer/product_page_shimmer';
 import { useCounterRef } from '../../counter';
@@ -17,12 +17,23 @@ import { PHONE_LENGTH } from '../../utilities/phone_text';
 import { Utils } from '../../utilities/Utils';
 import { Body } from './components/body';
 import { BottomNavBar } from './components/bottom_nav';
+import { ProductBackButton } from './components/product_back_button';
 import { WaitListSheet, type WaitChannel } from './components/waitlist_sheet';
 
 /** The product as loaded, with the bag key the load asked about (the bag's requests name it). */
 interface LoadedProduct {
   record: ProductDetailRecord;
   cartId: string;
+}
+
+/** The skeleton and the failure view, in the page's frame with its way back. */
+function pageFrame(view: ReactNode): ReactNode {
+  return (
+    <IonContent className="product-page">
+      <ProductBackButton />
+      {view}
+    </IonContent>
+  );
 }
 
 function showMessage(text: string, color: string): void {
@@ -131,12 +142,9 @@ export default function ProductScreen() {
     <>
       <LoadGate
         load={page}
-        skeleton={
-          <IonContent className="product-page">
-            <ProductPageShimmer />
-          </IonContent>
-        }
+        skeleton={<ProductPageShimmer />}
         failureText="The product could not be loaded."
+        frame={pageFrame}
       >
         {({ record }) => (
           <>

@@ -13,6 +13,8 @@ export interface SearchView {
   hits: SearchHit[];
   /** No reply has been shown yet: the trending view is on screen. */
   initialView: boolean;
+  /** The last search service request failed: the screen says so, and shows no product rows. */
+  searchFailed: boolean;
 }
 
 const INITIAL_VIEW: SearchView = {
@@ -21,15 +23,36 @@ const INITIAL_VIEW: SearchView = {
   categories: [],
   hits: [],
   initialView: true,
+  searchFailed: false,
 };
 
 /** The search screen asks for the first page only, at most this many products. */
 const HITS_PER_PAGE = 20;
 
 /**
+ * What a reply shows: whichever of the two answers arrived. Without the products the screen
+ * says the search failed rather than "Nothing Found"; without suggestions it shows no chips.
+ * When neither arrived before the first reply, the trending view stays under the failure line.
+ */
+function replyView(
+  shown: SearchView,
+  hits: SearchHit[] | null,
+  suggestions: Pick<SearchView, 'brands' | 'categories'> | null,
+): SearchView {
+  return {
+    ...shown,
+    brands: suggestions?.brands ?? [],
+    categories: suggestions?.categories ?? [],
+    hits: hits ?? [],
+    initialView: shown.initialView && !hits && !suggestions,
+    searchFailed: !hits,
+  };
+}
+
+/**
  * Every change of the text starts one search and, once its hits are in, one suggestion request;
- * the reply shows when both are in. A reply that arrives after a newer one was shown is dropped;
- * a failed search leaves the screen as it was.
+ * the reply shows when both are in, with what each of them brought. A reply that arrives after
+ * a newer one was shown is dropped.
  */
 export function useSearchAsYouType(): { view: SearchView; changeText: (text: string) => void } {
   const [view, setView] = useState(INITIAL_VIEW);
@@ -45,16 +68,9 @@ export function useSearchAsYouType(): { view: SearchView; changeText: (text: str
     async (text: string) => {
       const ticket = replies.begin();
       const page = await searchProducts({ query: text, hitsPerPage: HITS_PER_PAGE });
-      if (!page) return;
       const suggestions = await fetchSuggestions(text);
-      if (!suggestions || !ticket.take()) return;
-      setView((shown) => ({
-        ...shown,
-        brands: suggestions.brands,
-        categories: suggestions.categories,
-        hits: page.hits,
-        initialView: false,
-      }));
+      if (!ticket.take()) return;
+      setView((shown) => replyView(shown, page?.hits ?? null, suggestions));
     },
     [replies],
   );

@@ -177,30 +177,52 @@ describe('SearchScreen', () => {
     expect(navigator.top.args).toEqual({ slug: 'serums' });
   });
 
+  const SEARCH_FAILED = 'Search is not available right now';
+  const LUMIERE = { brands: [{ name: 'Lumiere', slug: 'lumiere' }], categories: [] };
+  const unfitHits = { hits: [hitJson('ok'), hitJson('bad', { is_new: 'yes' })] };
+
+  // After a first reply for "a", the reply for "ab" half fails: what arrived is shown, and a
+  // failed search says so instead of claiming that nothing was found.
   it.each([
-    ['the search service fails', 'fail' as const, NO_SUGGESTIONS],
+    ['the search service fails', 'fail' as const, LUMIERE, [SEARCH_FAILED, 'Lumiere'], []],
+    ['a hit does not fit', unfitHits, LUMIERE, [SEARCH_FAILED, 'Lumiere'], ['Product ok']],
+    ['both fail', 'fail' as const, 'fail' as const, [SEARCH_FAILED], ['Brands']],
     [
-      'a hit does not fit',
-      { hits: [hitJson('ok'), hitJson('bad', { is_new: 'yes' })] },
-      NO_SUGGESTIONS,
+      'the suggestion request fails',
+      hitsFor('ab'),
+      'fail' as const,
+      ['Product for-ab'],
+      ['Brands'],
     ],
-    ['the suggestion request fails', { hits: [hitJson('later')] }, 'fail' as const],
-    ['the suggestions lack a list', { hits: [hitJson('later')] }, { brands: [] }],
-  ])('leaves the screen as it was when %s', async (_case, secondSearch, secondSuggestions) => {
-    const searches = answerSearches(shop, (search) =>
-      search.query === 'a' ? hitsFor('a') : secondSearch,
-    );
+    ['the suggestions lack a list', hitsFor('ab'), { brands: [] }, ['Product for-ab'], ['Brands']],
+  ])('when %s, shows what arrived', async (_case, second, secondSuggestions, shown, notShown) => {
+    answerSearches(shop, (search) => (search.query === 'a' ? hitsFor('a') : second));
     answerSuggestions(shop, (text) => (text === 'a' ? NO_SUGGESTIONS : secondSuggestions));
     const replies = watchReplies();
     const { field, user } = renderSearch();
     await user.type(field(), 'a');
     await productRow('a');
     await user.type(field(), 'b');
-    await waitFor(() => expect(searches).toHaveLength(2));
+    for (const text of shown) expect(await screen.findByText(text)).toBeInTheDocument();
     await replies.allTaken();
-    expect(screen.getByText('Product for-a')).toBeInTheDocument();
-    expect(screen.queryByText('Product ok')).not.toBeInTheDocument();
+    // The reply for "a" is gone with it; a failed search is no "Nothing Found".
+    for (const text of [...notShown, 'Product for-a', 'Nothing Found'])
+      expect(screen.queryByText(text)).toBeNull();
+    if (shown[0] !== SEARCH_FAILED) expect(screen.queryByText(SEARCH_FAILED)).toBeNull();
     expect(field()).toHaveValue('ab');
+  });
+
+  it('keeps the trending view under the failure line when nothing arrived, until a search works', async () => {
+    answerSearches(shop, (search) => (search.query === 'a' ? 'fail' : hitsFor('ab')));
+    answerSuggestions(shop, (text) => (text === 'a' ? 'fail' : NO_SUGGESTIONS));
+    const { field, user } = renderSearch();
+    await user.type(field(), 'a');
+    expect(await screen.findByText(SEARCH_FAILED)).toBeInTheDocument();
+    expect(screen.getByText('Trending')).toBeInTheDocument();
+    await user.type(field(), 'b');
+    expect(await productRow('ab')).toBeInTheDocument();
+    expect(screen.queryByText(SEARCH_FAILED)).toBeNull();
+    expect(screen.queryByText('Trending')).toBeNull();
   });
 
   it('opens the results for the text submitted, also for an empty field', async () => {

@@ -17,6 +17,8 @@ import './serach_screen.css';
 /** The bottom bar's index that highlights no tab. */
 const NO_TAB = 10;
 
+const SEARCH_FAILED = 'Search is not available right now';
+
 /** A trending category's chip: a tap searches for its name. */
 export function TrendingCategory({ name, onTap }: { name: string; onTap: () => void }) {
   return (
@@ -150,6 +152,11 @@ export default function SearchScreen() {
       </IonHeader>
       <IonContent>
         <div className="search-body">
+          {view.searchFailed && (
+            <p className="search-failed" role="status">
+              {SEARCH_FAILED}
+            </p>
+          )}
           {view.initialView ? (
             <>
               <Caption text={word('trending')} />
@@ -173,33 +180,36 @@ export default function SearchScreen() {
             <>
               <SuggestionChips caption="Brands" links={view.brands} onTap={openBrand} />
               <SuggestionChips caption="Categories" links={view.categories} onTap={openCategory} />
-              {view.hits.length === 0 ? (
-                <div className="search-nothing">
-                  <img src={searchErrorPicture} alt="" width={160} height={160} />
-                  <p className="search-nothing__title">{word('Nothing Found')}</p>
-                  <p className="search-nothing__text">{word('We were unable to find any items')}</p>
-                  <Caption text={word('Top Categories')} />
-                  {trendingChips}
-                </div>
-              ) : (
-                <>
-                  <Caption text={word('Products')} />
-                  <ul className="search-hits">
-                    {view.hits.map((hit, index) => (
-                      <li key={`${index}-${hit.slug}`}>
-                        <button
-                          type="button"
-                          className="search-hit"
-                          onClick={() => openProduct(hit.slug)}
-                        >
-                          <NetworkImage src={hit.thumbnail} className="search-hit__picture" />
-                          <span className="search-hit__name">{hit.name}</span>
-                        </button>
-                      </li>
-                    ))}
-                  </ul>
-                </>
-              )}
+              {!view.searchFailed &&
+                (view.hits.length === 0 ? (
+                  <div className="search-nothing">
+                    <img src={searchErrorPicture} alt="" width={160} height={160} />
+                    <p className="search-nothing__title">{word('Nothing Found')}</p>
+                    <p className="search-nothing__text">
+                      {word('We were unable to find any items')}
+                    </p>
+                    <Caption text={word('Top Categories')} />
+                    {trendingChips}
+                  </div>
+                ) : (
+                  <>
+                    <Caption text={word('Products')} />
+                    <ul className="search-hits">
+                      {view.hits.map((hit, index) => (
+                        <li key={`${index}-${hit.slug}`}>
+                          <button
+                            type="button"
+                            className="search-hit"
+                            onClick={() => openProduct(hit.slug)}
+                          >
+                            <NetworkImage src={hit.thumbnail} className="search-hit__picture" />
+                            <span className="search-hit__name">{hit.name}</span>
+                          </button>
+                        </li>
+                      ))}
+                    </ul>
+                  </>
+                ))}
             </>
           )}
         </div>

@@ -96,8 +96,9 @@ describe('the dashboard blocks', () => {
   it.each([
     ['an empty name', { name: '', phone: PHONE }, 'Customer'],
     ['no name', { phone: PHONE }, 'Customer'],
-    ['a name of the wrong type', { name: 7, phone: PHONE }, 'Customer'],
-  ])('greets a profile with %s as "Customer"', async (_case, profile, greeting) => {
+    ['a name of the wrong type', { name: { first: 'Nusrat' }, phone: PHONE }, 'Customer'],
+    ['a name that is a number', { name: 7, phone: PHONE }, '7'],
+  ])('greets a profile with %s as "%s"', async (_case, profile, greeting) => {
     answerDashboard(dashboardAnswer({ profile }));
     openDashboard();
     expect(await screen.findByText(greeting, { selector: 'strong' })).toBeInTheDocument();

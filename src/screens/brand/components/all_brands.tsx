@@ -19,7 +19,11 @@ export function AllBrands({
     const view = list.current;
     const heading = letterKeys.current.get(key);
     if (view && heading) {
-      view.scrollTop = letterJumpOffset(heading.offsetTop - view.offsetTop, view);
+      // Measured on screen, so the heading's place within the list's content is right
+      // whichever element positions it.
+      const headingTop =
+        heading.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
+      view.scrollTop = letterJumpOffset(headingTop, view);
     }
     setSelectedLetter(key);
   };

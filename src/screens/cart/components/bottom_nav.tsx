@@ -3,14 +3,21 @@ import { useCounterValue, useWords } from '../../../counter';
 import { useNavigator } from '../../../navigation/navigator_view';
 import './bottom_nav.css';
 
-/** The bar under a bag that has lines: the count, the sub-total and the way to checkout. */
-export function CartBottomNavBar() {
+/**
+ * The bar under a bag that has lines: the count, the sub-total and the way to checkout.
+ * `onCheckoutClosed` gets what the checkout closed with.
+ */
+export function CartBottomNavBar({
+  onCheckoutClosed,
+}: {
+  onCheckoutClosed: (result: unknown) => void;
+}) {
   const count = useCounterValue((counter) => counter.count);
   const subTotal = useCounterValue((counter) => counter.summary?.sub_total ?? '');
   const word = useWords();
   const navigator = useNavigator();
 
-  const placeOrder = () => void navigator.pushNamed('/checkout_delivery');
+  const placeOrder = () => void navigator.pushNamed('/checkout_delivery').then(onCheckoutClosed);
 
   return (
     <IonFooter className="cart-bottom-nav">

@@ -6,7 +6,10 @@ import { apiUrl } from '../../../config';
 import { localLogin } from '../../../helper/auth';
 import * as checkoutService from '../../../services/checkout_service';
 import { renderScreen, setUpShopServer, topScreenTakesTaps } from '../../../test/app_test_utils';
-import { cartSummary } from '../../../test/fixtures';
+import { screens } from '../../../routes';
+import { useNavigator } from '../../../navigation/navigator_view';
+import { EMPTY_BAG_SUMMARY } from '../../../types/cart';
+import { cartLine, cartSummary } from '../../../test/fixtures';
 import { stubRoutes } from '../../../test/route_stubs';
 import { colors } from '../../../utilities/const';
 import { messages } from '../../../utilities/messages';
@@ -125,6 +128,12 @@ describe('CheckoutDeliveryScreen', () => {
 
   it('closes with the result true on the back arrow', async () => {
     answerCharges();
+    // The step below, shown again, reads the bag.
+    shop.use(
+      http.get(apiUrl(`carts/item/${DEVICE}`), () =>
+        MockResponse.json({ items: [cartLine(1)], summary: cartSummary() }),
+      ),
+    );
     const app = openStep();
     await screen.findByText('60 Tk');
     let result: unknown;
@@ -330,5 +339,93 @@ describe('CheckoutDeliveryScreen with answers of the wrong shape', () => {
     expect(
       await screen.findByText('The shipping charges could not be loaded.'),
     ).toBeInTheDocument();
+  });
+});
+
+describe('the delivery step shown again', () => {
+  const SERUM = cartLine(11, { product_name: 'Vitamin C Serum', price: 1000 });
+  const FULL_BAG = { items: [SERUM], summary: cartSummary({ sub_total: 1000, grand_total: 1000 }) };
+  const EMPTY_BAG = { items: [], summary: EMPTY_BAG_SUMMARY };
+
+  /** The shop's bag, changeable between reads; gives how often it was read. */
+  function answerBag(first: object) {
+    const bag = { now: first, reads: 0 };
+    shop.use(
+      http.get(apiUrl(`carts/item/${DEVICE}`), () => {
+        bag.reads++;
+        return MockResponse.json(bag.now);
+      }),
+    );
+    return bag;
+  }
+
+  /** The payment step, as far as the delivery step sees it: it closes again. */
+  function PaymentStep() {
+    const navigator = useNavigator();
+    return (
+      <button type="button" onClick={() => navigator.pop(true)}>
+        back from the payment step
+      </button>
+    );
+  }
+
+  /** The bag with one line, then "Place Order" and the delivery step, then the payment step. */
+  async function reachPaymentStep() {
+    answerCharges();
+    const bag = answerBag(FULL_BAG);
+    const app = renderScreen(() => <p>the screen below</p>, {
+      routes: { '/checkout_delivery': CheckoutDeliveryScreen, '/checkout_payment': PaymentStep },
+      counter: (counter) => {
+        counter.setdeviceID(DEVICE);
+        counter.setCount(1);
+      },
+    });
+    act(() => void app.navigator.pushScreen('CartScreen'));
+    const placeOrder = await screen.findByText('Place Order');
+    // Logged in only now: the bag of a logged-in customer would ask for the wish-list too.
+    await localLogin('token-1');
+    await userEvent.click(placeOrder);
+    await screen.findByText('60 Tk');
+    await userEvent.click(screen.getByText('Payment'));
+    return { app, bag };
+  }
+
+  const stackNames = (app: { navigator: { stack: readonly { name?: string }[] } }) =>
+    app.navigator.stack.map((entry) => entry.name);
+
+  it('reads the bag, and shows its totals as they are now', async () => {
+    const { app, bag } = await reachPaymentStep();
+    bag.now = {
+      items: [cartLine(11, { quantity: 2 })],
+      summary: cartSummary({ grand_total: 2000 }),
+    };
+    await userEvent.click(screen.getByText('back from the payment step'));
+    await waitFor(() => expect(amountOf('Sub Total')).toBe('৳ 2060'));
+    expect(bag.reads).toBe(2);
+    expect(app.counter.count).toBe(2);
+    expect(stackNames(app).at(-1)).toBe('/checkout_delivery');
+  });
+
+  it('goes back to the empty bag when the bag was emptied meanwhile (an order stored unanswered)', async () => {
+    const { app, bag } = await reachPaymentStep();
+    bag.now = EMPTY_BAG;
+    await userEvent.click(screen.getByText('back from the payment step'));
+    expect(await screen.findByText('Your Bag is Empty')).toBeVisible();
+    expect(stackNames(app)).toEqual([undefined, undefined]);
+    expect(app.navigator.top.Screen).toBe(screens.CartScreen);
+    expect(screen.queryByText('Vitamin C Serum')).toBeNull();
+    expect(screen.getByText('Shopping Bag(0)')).toBeInTheDocument();
+    // Read by the bag's load and by the step shown again; the bag itself does not load again.
+    expect(bag.reads).toBe(2);
+  });
+
+  it('keeps the step as it was when the bag cannot be read', async () => {
+    const { app, bag } = await reachPaymentStep();
+    shop.use(http.get(apiUrl(`carts/item/${DEVICE}`), () => MockResponse.error()));
+    await userEvent.click(screen.getByText('back from the payment step'));
+    await waitFor(() => expect(messages.get().toast).not.toBeNull());
+    expect(stackNames(app).at(-1)).toBe('/checkout_delivery');
+    expect(amountOf('Sub Total')).toBe('৳ 1060');
+    expect(bag.reads).toBe(1);
   });
 });

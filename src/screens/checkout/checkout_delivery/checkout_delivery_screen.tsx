@@ -15,6 +15,7 @@ import { Utils } from '../../../utilities/Utils';
 import { colors } from '../../../utilities/const';
 import { messages } from '../../../utilities/messages';
 import { openLogin } from '../../auth/login_redirect';
+import { useBagReadWhenShownAgain } from '../bag_on_return';
 import { BottomNavBar } from './components/bottom_nav';
 import { CheckoutSummary } from './components/checkout_summary';
 import { AppliedCoupon, CouponField } from './components/coupon_area';
@@ -40,6 +41,7 @@ export default function CheckoutDeliveryScreen() {
   const charges = useLoad(loadShippingCharges, {
     onLoaded: () => setSelectedArea(readCounter().shippingArea),
   });
+  useBagReadWhenShownAgain();
 
   useEffect(() => {
     // A message left by the bag does not belong on this step.

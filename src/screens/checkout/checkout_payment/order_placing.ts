@@ -41,7 +41,7 @@ const NO_CARD_PAGE = 'The card payment page could not be opened; your order is s
  * been stored, and the server empties the bag when it stores one. Reads the bag again, taking it
  * into the Counter; true when it is empty now. A bag that cannot be read counts as not emptied.
  */
-async function bagEmptiedSince(counter: Counter): Promise<boolean> {
+export async function bagEmptiedSince(counter: Counter): Promise<boolean> {
   const bag = await loadBag(counter.deviceID);
   if (!bag.ok) return false;
   counter.takeBagAnswer(bag.data);

@@ -9,7 +9,6 @@ import sizeIcon from '../../../assets/icons/Size.svg';
 import stockIcon from '../../../assets/icons/Stock_icon.svg';
 import tickIcon from '../../../assets/icons/tick.svg';
 import timeIcon from '../../../assets/icons/Time.svg';
-import { FloatingBackButton } from '../../../components/common/floating_back_button';
 import { NetworkImage } from '../../../components/common/network_image';
 import { ProductHeadline } from '../../../components/product/product_headline';
 import { ProductLink } from '../../../components/product/product_link';
@@ -19,6 +18,7 @@ import { VerticalProduct } from '../../../components/product/verticalProduct';
 import { apiImageUrl } from '../../../config';
 import { useWords } from '../../../counter';
 import { useNavigator } from '../../../navigation/navigator_view';
+import { ProductBackButton } from './product_back_button';
 import type { ProductDetailRecord } from '../../../types/product_detail';
 import type { WordKey } from '../../../words';
 import { deliveryDateLine } from '../delivery_date';
@@ -105,7 +105,7 @@ export const Body = memo(function Body({ product, onWaitList }: BodyProps) {
 
   return (
     <IonContent className="product-page">
-      <FloatingBackButton onBack={() => void navigator.popAndPushNamed('/home_screen')} />
+      <ProductBackButton />
       {!(product.current_stock > 0) && (
         <button
           type="button"
