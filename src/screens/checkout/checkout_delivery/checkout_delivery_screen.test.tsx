@@ -384,9 +384,13 @@ describe('the delivery step shown again', () => {
     const placeOrder = await screen.findByText('Place Order');
     // Logged in only now: the bag of a logged-in customer would ask for the wish-list too.
     await localLogin('token-1');
+    await topScreenTakesTaps(app.navigator);
     await userEvent.click(placeOrder);
     await screen.findByText('60 Tk');
+    await topScreenTakesTaps(app.navigator);
     await userEvent.click(screen.getByText('Payment'));
+    await screen.findByText('back from the payment step');
+    await topScreenTakesTaps(app.navigator);
     return { app, bag };
   }
 
