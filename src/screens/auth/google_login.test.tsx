@@ -158,14 +158,14 @@ describe('a Google login that does not succeed', () => {
       200,
       'Google could not confirm this account.',
     ],
-    // A success answered with another status stores nothing: going on would find no login.
-    ['"result" true with status 201', { ...ACCEPTED, message: 'Created' }, 201, 'Created'],
-    [
-      '"result" true with 201 and no message',
-      { result: true, access_token: 't' },
-      201,
-      'Login failed',
-    ],
+    ['500 with a message', { message: 'Server Error' }, 500, 'Server Error'],
+    ['{}', {}, 200, 'Login failed'],
+    // A yes the app cannot take as a login: its success text would read wrong on red.
+    ['"result" true with status 201', ACCEPTED, 201, 'Login failed'],
+    ['"result" true with status 500', ACCEPTED, 500, 'Login failed'],
+    ['"result" true without a token', { ...ACCEPTED, access_token: null }, 200, 'Login failed'],
+    ['"result" "true" as text', { ...ACCEPTED, result: 'true' }, 200, 'Login failed'],
+    ['a token that is a number', { ...ACCEPTED, access_token: 42 }, 200, 'Login failed'],
   ])(
     'after %s shows the reason on red and stays on the login',
     async (_case, body, status, text) => {

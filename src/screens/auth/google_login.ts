@@ -3,7 +3,7 @@ import { useNavigator } from '../../navigation/navigator_view';
 import { platform } from '../../platform';
 import { UserService } from '../../services/user_service';
 import { showRefusal } from '../../helper/send_result';
-import { loginRedirectTarget } from './login_redirect';
+import { LOGIN_FAILED, loginRedirectTarget } from './login_redirect';
 
 /**
  * The Google button: pick an account, hand it to the shop, and on success open the redirect as
@@ -19,7 +19,7 @@ export function useGoogleLogin(redirect: string): () => Promise<void> {
     const result = await new UserService().socialLoginRequest(account);
     // Not accepted (and so not logged in): the reason on red; no answer has told its toast.
     if (result.kind !== 'accepted') {
-      showRefusal(result, 'Login failed');
+      showRefusal(result, LOGIN_FAILED);
       return;
     }
     void googleSignIn.signOut().catch(() => undefined);

@@ -262,6 +262,19 @@ describe('the PIN screen', () => {
     expect(stackNames(app)).toEqual([undefined, 'login_screen', 'otp_screen']);
   });
 
+  it('says "Login failed" on red for a verification the app cannot take as a login', async () => {
+    const { app } = await openPinScreen();
+    // "result" true, but without a token.
+    answerLogin({ verification: { result: true, message: 'Successfully logged in' } });
+    await userEvent.type(pinField(), '1234');
+    await userEvent.click(pinButton());
+    await waitFor(() =>
+      expect(snackBar()).toMatchObject({ text: 'Login failed', color: colors.red }),
+    );
+    expect(stackNames(app)).toEqual([undefined, 'login_screen', 'otp_screen']);
+    expect(await localGetToken()).toBeNull();
+  });
+
   it('sends one verification per tap, also while one is under way', async () => {
     await openPinScreen();
     let release = () => {};

@@ -5,6 +5,9 @@ import { showRefusal, type SendResult } from '../../helper/send_result';
 
 const PRODUCT_ROUTE = '/product_screen';
 const SLUG_MARK = '-slug-';
+/** What a login that did not go through says when the shop gave no reason of its own. */
+export const LOGIN_FAILED = 'Login failed';
+
 const LOGIN_ROUTES: readonly (string | undefined)[] = ['login_screen', 'otp_screen'];
 
 /** Opens the login screen over the current one; after a successful login `redirect` opens. */
@@ -55,14 +58,14 @@ function useLoginRedirect(): (redirect: string) => void {
 /**
  * Follows a verification, for the PIN and the waived-PIN paths alike: an accepted one opens the
  * redirect's screen; a refused one shows its reason (the first error, or the server's
- * "message") on red.
+ * "message") on red, or "Login failed" where the shop gave none.
  */
 export function useFinishLogin(): (verification: SendResult, redirect: string) => void {
   const openRedirect = useLoginRedirect();
   return useCallback(
     (verification: SendResult, redirect: string) => {
       if (verification.kind === 'accepted') openRedirect(redirect);
-      else showRefusal(verification);
+      else showRefusal(verification, LOGIN_FAILED);
     },
     [openRedirect],
   );

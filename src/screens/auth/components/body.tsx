@@ -10,7 +10,7 @@ import { UserService } from '../../../services/user_service';
 import { colors } from '../../../utilities/const';
 import { Utils } from '../../../utilities/Utils';
 import { PHONE_LENGTH } from '../../../utilities/phone_text';
-import { useFinishLogin } from '../login_redirect';
+import { LOGIN_FAILED, useFinishLogin } from '../login_redirect';
 import { AuthButton } from './auth_button';
 import { GoogleSection } from './google_section';
 import { InputField } from './input_field';
@@ -44,7 +44,7 @@ export function Body({ redirect }: { redirect: string }) {
     if (result.kind !== 'accepted') {
       // The reason flashes on red, and "Login failed" takes its place.
       showRefusal(result);
-      utils.showMessage('Login failed', colors.redAccent);
+      utils.showMessage(LOGIN_FAILED, colors.redAccent);
       return;
     }
     const signup = result.record;
