@@ -144,6 +144,22 @@ describe('a Google login the shop accepts', () => {
   });
 });
 
+describe('a Google login that renews an ended session', () => {
+  it('goes back to the screen that asked for it, with the screens below it kept', async () => {
+    fakeGoogle(ACCOUNT);
+    answerSocialLogin(ACCEPTED);
+    const app = renderScreen(Caller, { routes });
+    act(
+      () =>
+        void app.navigator.pushNamed('login_screen', { redirect: '/user_screen', resume: true }),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Sign up with Google' }));
+    await waitFor(() => expect(stackNames(app)).toEqual([undefined]));
+    expect(screen.getByText('caller')).toBeVisible();
+    expect(await localGetToken()).toBe('token-g');
+  });
+});
+
 describe('a Google login that does not succeed', () => {
   it.each([
     [

@@ -9,7 +9,7 @@ import { AuthButton } from './auth_button';
 import { OTPField, PIN_LENGTH } from './otp_field';
 import './otp_body.css';
 
-export function OTPBody({ userId, phone, redirect }: OTPScreenArguments) {
+export function OTPBody({ userId, phone, ...login }: OTPScreenArguments) {
   const word = useWords();
   const navigator = useNavigator();
   const finishLogin = useFinishLogin();
@@ -23,7 +23,7 @@ export function OTPBody({ userId, phone, redirect }: OTPScreenArguments) {
     setLoading(true);
     const result = await new UserService().validateOtpRequest(pin, String(userId));
     setLoading(false);
-    finishLogin(result, redirect);
+    finishLogin(result, login);
   }
 
   return (
