@@ -45,10 +45,11 @@ async function fillBagAndPlaceOrder(page: Page) {
 }
 
 async function logInWithPin(page: Page) {
-  const login = page.locator('[data-route="login_screen"]');
+  // The login on top: earlier ones stay in the stack beneath the screens they opened.
+  const login = page.locator('[data-route="login_screen"]:not(.ion-page-hidden)');
   await login.getByLabel('Phone Number').fill(PHONE);
   await button(login, 'Continue With Phone').click();
-  const pin = page.locator('[data-route="otp_screen"]');
+  const pin = page.locator('[data-route="otp_screen"]:not(.ion-page-hidden)');
   await pin.getByLabel('One time PIN').fill(PIN);
   await button(pin, 'Log In').click();
 }
@@ -308,6 +309,47 @@ test('an order whose answer is lost: the emptied bag says it may be placed and l
   await expect(text(topScreen(page), 'My Order')).toBeVisible();
   await expect(topScreen(page).getByRole('article', { name: 'Order 1' })).toBeVisible();
   await expect(topScreen(page).getByTestId('bag-count')).toHaveText('0');
+});
+
+test('a session that ended on the payment step: "Log In" comes back to it as chosen, and the order goes through', async ({
+  page,
+  demo,
+}) => {
+  const payment = await choosePayingCash(page);
+  const paymentSteps = page.locator('[data-route="/checkout_payment"]');
+  const stepsBefore = await paymentSteps.count();
+  // The shop restarts: every session is gone, the customer and the address stay.
+  await demo.endSessions();
+  await button(payment, 'Checkout').click();
+
+  await expect(text(payment, 'Your login has expired. Please log in again.')).toBeVisible();
+  await expect(text(payment, 'Nusrat Jahan')).toBeHidden();
+  await expect(barTotal(page)).toBeHidden();
+  await saveScreenshot(page, 'checkout_payment_login_expired');
+  const [refused] = await orderRequests(demo);
+  expect(refused.headers.authorization).toBe('Bearer [unknown token]');
+
+  await button(payment, 'Log In').click();
+  await logInWithPin(page);
+  // The same step, not a new one: the address and the method are still chosen.
+  await expect(text(topScreen(page), 'Checkout (2/2)')).toBeVisible();
+  await expect(paymentSteps).toHaveCount(stepsBefore);
+  await expect(payment.locator('.address-tap', { hasText: 'Nusrat Jahan' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(payment.getByRole('button').filter({ hasText: 'Cash on Delivery' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(barTotal(page)).toHaveText('৳ 910');
+  await button(payment, 'Checkout').click();
+
+  await expectConfirmation(page, 1, 'unpaid');
+  const orders = await orderRequests(demo);
+  expect(orders).toHaveLength(2);
+  expect(orders[1].headers.authorization).toBe('Bearer [live session]');
+  expect(orders[1].body).toMatchObject({ address_id: 1, payment_method: 'cash' });
 });
 
 test('a confirmation whose order cannot be loaded still offers "Continue shopping"', async ({

@@ -28,6 +28,8 @@ export interface DemoServer {
   requests(): Promise<DemoRequest[]>;
   /** Puts the server back to its seeded state (done before every test). */
   reset(): Promise<void>;
+  /** Forgets every session token, as a restart of the shop does; customers and data stay. */
+  endSessions(): Promise<void>;
 }
 
 function freePort(): Promise<number> {
@@ -144,6 +146,13 @@ export const test = base.extend<
           },
           async reset() {
             await demoCall(baseURL, '__demo/reset', { method: 'POST', headers: json, body: '{}' });
+          },
+          async endSessions() {
+            await demoCall(baseURL, '__demo/end-sessions', {
+              method: 'POST',
+              headers: json,
+              body: '{}',
+            });
           },
         };
         try {

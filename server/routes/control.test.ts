@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { addCartLine, findCartLine } from '../state';
 import { LOG_LIMIT } from '../request_log';
-import { idOf, logIn, postJson, testServer } from '../testing';
+import { getWithToken, idOf, logIn, postJson, TEST_PHONE, testServer } from '../testing';
 
 describe('control routes', () => {
   it('are absent unless switched on', async () => {
@@ -83,6 +83,30 @@ describe('POST /__demo/settings', () => {
     expect(response.statusCode).toBe(422);
     expect(Object.keys(response.json().errors)).toEqual([field]);
     expect(context.settings).toEqual(before);
+  });
+});
+
+describe('POST /__demo/end-sessions', () => {
+  it('ends every session and keeps the customer and the addresses', async () => {
+    const { app, context } = testServer();
+    const token = await logIn(app, context);
+    const address = {
+      name: 'Nusrat Jahan',
+      phone: TEST_PHONE,
+      email: 'nusrat@example.com',
+      address: 'House 5, Road 2',
+      city: 'Dhaka',
+      country: 'bangladesh',
+    };
+    await app.inject(postJson('/api/v2/user/shipping/create', address, token));
+
+    expect((await app.inject(postJson('/__demo/end-sessions', {}))).statusCode).toBe(200);
+    const stale = await app.inject(getWithToken('/api/v2/user/shipping/address', token));
+    expect([stale.statusCode, stale.json()]).toEqual([401, { message: 'Unauthenticated.' }]);
+
+    const renewed = await logIn(app, context);
+    const list = await app.inject(getWithToken('/api/v2/user/shipping/address', renewed));
+    expect(list.json().data).toEqual([expect.objectContaining({ name: 'Nusrat Jahan' })]);
   });
 });
 

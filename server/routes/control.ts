@@ -27,5 +27,11 @@ export const controlRoutes: FastifyPluginAsync<RouteOptions> = async (app, { con
     return { result: true };
   });
 
+  // As a shop restart does: every session token is forgotten, the customers and their data stay.
+  app.post('/end-sessions', async () => {
+    context.state.sessions.clear();
+    return { result: true };
+  });
+
   app.get('/requests', async () => context.requests);
 };

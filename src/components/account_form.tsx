@@ -2,7 +2,7 @@ import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { localGetToken } from '../helper/auth';
 import { LOGIN_EXPIRED_TEXT } from '../helper/load_result';
-import { showRefusal, type SendResult } from '../helper/send_result';
+import { showRefusal, UNABLE_TO_PROCEED, type SendResult } from '../helper/send_result';
 import { useSingleFlight } from '../helper/single_flight';
 import { useNavigator } from '../navigation/navigator_view';
 import { colors } from '../utilities/const';
@@ -88,8 +88,9 @@ interface AccountFormProps {
 /**
  * An edit form's "Update", for a form opened with `args`: without them the form closes at once.
  * The send puts the keyboard away; a stale login turns the form into the expiry message; a
- * refusal shows its reason on red; an accepted send shows `doneText` on green and goes on with
- * `onDone`. Taps while it runs are ignored.
+ * refusal shows its reason on red ("Unable to proceed" when it gives none) and keeps the typing;
+ * an accepted send shows `doneText` on green and goes on with `onDone`. Taps while it runs
+ * are ignored.
  */
 export function useFormUpdate<A>(
   args: A | undefined,
@@ -108,7 +109,7 @@ export function useFormUpdate<A>(
     utils.unFocusKeyBoard();
     const result = await send(args);
     if (result.kind === 'loggedOut') login.expire();
-    else if (result.kind === 'refused') showRefusal(result);
+    else if (result.kind === 'refused') showRefusal(result, UNABLE_TO_PROCEED);
     if (result.kind !== 'accepted') return;
     utils.showMessage(doneText, colors.green);
     onDone();

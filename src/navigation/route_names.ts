@@ -12,16 +12,19 @@ export interface ProductScreenArguments {
 export interface LoginRouteArguments {
   /** A route name, or "/product_screen" + "-slug-" + a product slug. */
   redirect: string;
+  /**
+   * The login renews a session that ended under a screen's work: afterwards the customer goes
+   * back to that screen, as it was left, instead of to a new `redirect` screen.
+   */
+  resume?: boolean;
 }
 
-/** What "otp_screen" is opened with, by the phone form only. */
-export interface OTPScreenArguments {
+/** What "otp_screen" is opened with, by the phone form only; the login's record passed on. */
+export interface OTPScreenArguments extends LoginRouteArguments {
   /** The sign-up answer's "user_id". */
   userId: number;
   /** The number as typed. */
   phone: string;
-  /** Passed on unchanged from the login screen. */
-  redirect: string;
 }
 
 /** What "forse_update" is opened with. */

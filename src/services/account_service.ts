@@ -30,7 +30,12 @@ export function logOut(): Promise<void> {
   return localLogout();
 }
 
-/** Asks the shop to delete the account (it takes it as a GET). */
+/**
+ * Asks the shop to delete the account (it takes it as a GET). Only "result" true says it is
+ * gone: an answer without it could leave the account live behind a customer logged out.
+ */
 export async function deleteAccount(): Promise<SendResult> {
-  return readSent(await getAuthHttp(apiUrl('auth/delete')));
+  return readSent(await getAuthHttp(apiUrl('auth/delete')), (body) =>
+    body.result === true ? body : null,
+  );
 }

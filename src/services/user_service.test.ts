@@ -93,16 +93,23 @@ describe('validateOtpRequest', () => {
     expect(await localGetPhone()).toBe('01712345678');
   });
 
+  // "errors" or a "result" that is no yes are the shop's refusal, with its reason; a yes the app
+  // cannot take as a login is refused without one, so the screen says "Login failed".
   it.each([
     ['answered 200 with "result" false', 200, { result: false, message: 'Wrong PIN' }, 'Wrong PIN'],
-    ['answered 201 with "result" true', 201, LOGGED_IN, LOGGED_IN.message],
-    ['answered 422 with "result" true', 422, LOGGED_IN, LOGGED_IN.message],
     [
-      'answered with "result" "true" as text',
+      'answered 200 with "errors"',
       200,
-      { ...LOGGED_IN, result: 'true' },
-      LOGGED_IN.message,
+      { ...LOGGED_IN, errors: { code: ['PIN expired'] } },
+      'PIN expired',
     ],
+    ['answered 200 with {}', 200, {}, ''],
+    ['answered 500 with a message', 500, { message: 'Server Error' }, 'Server Error'],
+    ['answered 201 with "result" true', 201, LOGGED_IN, ''],
+    ['answered 422 with "result" true', 422, LOGGED_IN, ''],
+    ['answered with "result" "true" as text', 200, { ...LOGGED_IN, result: 'true' }, ''],
+    ['answered "result" true without a token', 200, { ...LOGGED_IN, access_token: '' }, ''],
+    ['answered a token that is a number', 200, { ...LOGGED_IN, access_token: 12345 }, ''],
   ])('refuses and stores nothing when %s', async (_case, status, body, reason) => {
     answerVerification(status, body);
     const answer = await new UserService().validateOtpRequest('1234', '7');
@@ -110,13 +117,6 @@ describe('validateOtpRequest', () => {
     expect(await localIsLoggedIn()).toBe(false);
     expect(await localGetToken()).toBeNull();
     expect(await localGetPhone()).toBeNull();
-  });
-
-  it('stays logged out when a successful answer lacks the token', async () => {
-    answerVerification(200, { result: true, user: { phone: '01712345678' } });
-    await new UserService().validateOtpRequest('1234', '7');
-    expect(await localIsLoggedIn()).toBe(false);
-    expect(await localGetPhone()).toBe('01712345678');
   });
 
   it('stores nothing when the request fails', async () => {

@@ -1,10 +1,10 @@
 import { apiUrl } from '../config';
 import { localLogin, localSetPhone } from '../helper/auth';
 import { getFCMToken } from '../helper/fcm_token';
-import { postHttp } from '../helper/http';
+import { postHttp, readHttpResult, type HttpResult } from '../helper/http';
 import { readSent, type SendResult } from '../helper/send_result';
 import type { GoogleAccount } from '../platform/types';
-import { readOptionalText, readRecord, type JsonObject } from '../utilities/read_json';
+import { readOptionalText, readRecord, readText, type JsonObject } from '../utilities/read_json';
 
 /** What the sign-up answer tells: a PIN was sent, or what the waived-PIN login sends back. */
 export interface SignupRecord {
@@ -18,6 +18,29 @@ export interface SignupRecord {
 function sessionToken(body: JsonObject): string | null {
   const token = body.access_token;
   return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/**
+ * The shop says yes to a login with "result" true. Some answers say yes and still give no login
+ * (another status than 200, no token, "result" as text): the customer then reads "Login failed"
+ * rather than the shop's success text on red, so these are refused without a reason.
+ */
+const LOGIN_NOT_TAKEN: SendResult<never> = { kind: 'refused', reason: '' };
+
+/**
+ * Reads a login's answer: accepted, with its session token, only with status 200, "result" true
+ * and a token. "errors" or a "result" that is no yes is the shop's refusal, with its reason.
+ */
+function readLogin(answer: HttpResult): SendResult<JsonObject> {
+  const read = readHttpResult(answer);
+  const body = read.kind === 'answer' ? readRecord(read.body) : null;
+  const saysYes =
+    body !== null && !('errors' in body) && (body.result === true || body.result === 'true');
+  if (!saysYes) return readSent<JsonObject>(answer, () => null);
+  const taken = read.kind === 'answer' && read.status === 200 && body.result === true;
+  return taken && sessionToken(body) !== null
+    ? { kind: 'accepted', record: body, message: readText(body.message) }
+    : LOGIN_NOT_TAKEN;
 }
 
 /** The requests of the phone and Google logins. Holds nothing; make one per use. */
@@ -35,10 +58,7 @@ export class UserService {
     );
   }
 
-  /**
-   * Exchanges the PIN for a session: accepted with status 200 and "result" true, and then
-   * stored on the device before returning.
-   */
+  /** Exchanges the PIN for a session: when accepted, it is stored on the device before returning. */
   async validateOtpRequest(code: string, userId: string): Promise<SendResult> {
     // The browser build never has a push token; the request needs the member as text anyway.
     const token = (await getFCMToken()) ?? '';
@@ -46,23 +66,16 @@ export class UserService {
       apiUrl('auth/verification-login'),
       JSON.stringify({ user_id: userId, verification_code: code, fcm_token: token }),
     );
-    const result = readSent(answer, (body, status) =>
-      status === 200 && body.result === true ? body : null,
-    );
+    const result = readLogin(answer);
     if (result.kind === 'accepted') {
       const phone = readOptionalText(readRecord(result.record.user)?.phone);
       if (phone !== null) await localSetPhone(phone);
-      // A login without a token would be no login: keep the device logged out then.
-      const session = sessionToken(result.record);
-      if (session !== null) await localLogin(session);
+      await localLogin(sessionToken(result.record)!);
     }
     return result;
   }
 
-  /**
-   * Hands the picked Google account to the shop. Accepted, and the device logged in, only with
-   * status 200, "result" true and a token.
-   */
+  /** Hands the picked Google account to the shop; when accepted, the device is logged in. */
   async socialLoginRequest(account: GoogleAccount): Promise<SendResult> {
     const fcmToken = (await getFCMToken()) ?? '';
     const answer = await postHttp(
@@ -74,10 +87,7 @@ export class UserService {
         fcm_token: fcmToken,
       }),
     );
-    // A login without a token would be no login: the next screen would find the customer out.
-    const result = readSent(answer, (body, status) =>
-      status === 200 && body.result === true && sessionToken(body) !== null ? body : null,
-    );
+    const result = readLogin(answer);
     if (result.kind === 'accepted') await localLogin(sessionToken(result.record)!);
     return result;
   }

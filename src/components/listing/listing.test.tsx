@@ -203,29 +203,75 @@ describe('the scroll trigger', () => {
     expect(await screen.findByText('Product p2-1')).toBeInTheDocument();
     expect(pageQueries(asked).map((q) => q.slice(0, 7))).toEqual(['?page=1', '?page=2', '?page=2']);
   });
+});
 
-  it('asks for page 1 again on "Try again" after the page of an Apply failed', async () => {
-    let failing = false;
-    const asked = shopWith({ page: () => (failing ? MockResponse.error() : undefined) });
-    renderScreen(Listing);
-    await screen.findByText('Product p1-1');
-    scrollTo(0);
-    await screen.findByText('Product p2-1');
-    failing = true;
-    await openFilters();
+describe('"Try again" after page 1 of new settings failed', () => {
+  const SORTED = 'sort_by=price_low_to_high&brands=%5B%5D';
+  const FILTERED = 'sort_by=&brands=%5B3%5D';
+
+  async function sortLowToHigh() {
+    await userEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    await userEvent.click(await screen.findByRole('radio', { name: 'Price low to high' }));
+  }
+  async function applyLumiere() {
+    const sheet = await openFilters();
+    await userEvent.click(
+      within(sheet.closest('ion-modal')!).getByRole('checkbox', { name: /Lumiere/ }),
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
-    const retry = await screen.findByRole('button', { name: 'Try again' });
-    expect(cardNames()).toHaveLength(4);
-    failing = false;
-    await userEvent.click(retry);
-    await waitFor(() => expect(cardNames()).toEqual(['Product p1-0', 'Product p1-1']));
-    expect(pageQueries(asked).map((q) => q.slice(0, 7))).toEqual([
-      '?page=1',
-      '?page=2',
-      '?page=1',
-      '?page=1',
-    ]);
-  });
+  }
+
+  it.each([
+    ['a sort choice', sortLowToHigh, SORTED],
+    ['Apply', applyLumiere, FILTERED],
+  ])(
+    'after %s on page 3 asks for page 1 of the new settings, and the grid holds only its pages',
+    async (_case, change, settings) => {
+      let failing = false;
+      const asked = shopWith({
+        pages: [products(1), products(2), products(3)],
+        page: (url, number) => {
+          if (failing) return MockResponse.error();
+          // The new settings' pages carry names of their own.
+          if (url.includes(settings)) return MockResponse.json({ data: products(number + 10) });
+          return undefined;
+        },
+      });
+      renderScreen(Listing);
+      await screen.findByText('Product p1-1');
+      for (const last of ['Product p2-1', 'Product p3-1']) {
+        scrollTo(0);
+        await screen.findByText(last);
+      }
+      failing = true;
+      await change();
+      const retry = await screen.findByRole('button', { name: 'Try again' });
+      // The old cards stay under the failure, and the end of the scroll asks for nothing.
+      expect(cardNames()).toHaveLength(6);
+      scrollTo(0);
+      failing = false;
+      await userEvent.click(retry);
+      await waitFor(() => expect(cardNames()).toEqual(['Product p11-0', 'Product p11-1']));
+      scrollTo(0);
+      await screen.findByText('Product p12-1');
+      const queries = pageQueries(asked);
+      expect(queries.map((q) => q.slice(0, 7))).toEqual([
+        '?page=1',
+        '?page=2',
+        '?page=3',
+        '?page=1',
+        '?page=1',
+        '?page=2',
+      ]);
+      expect(queries.slice(3).every((q) => q.includes(settings))).toBe(true);
+      expect(cardNames()).toEqual([
+        'Product p11-0',
+        'Product p11-1',
+        'Product p12-0',
+        'Product p12-1',
+      ]);
+    },
+  );
 });
 
 describe('overlapping page requests', () => {

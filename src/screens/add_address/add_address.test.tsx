@@ -7,6 +7,7 @@ import { localLogin, localSetPhone } from '../../helper/auth';
 import { routes } from '../../routes';
 import { renderScreen, setUpShopServer } from '../../test/app_test_utils';
 import { fakeAddressBook } from '../../test/fake_address_book';
+import { FORM_WRITE_ANSWERS } from '../../test/form_write_answers';
 import { colors } from '../../utilities/const';
 import { messages } from '../../utilities/messages';
 import AddAddressScreen from './add_address_screen';
@@ -192,6 +193,25 @@ describe('the add-address form', () => {
     );
     expect(screen.getByLabelText('Full Name')).toHaveValue(VALID.name);
     expect(routeNames(app)).toEqual([undefined]);
+  });
+
+  it.each(FORM_WRITE_ANSWERS)('answered %s', async (_case, status, body, outcome) => {
+    shop.use(http.post(apiUrl('user/shipping/create'), () => MockResponse.json(body, { status })));
+    const app = await openForm();
+    app.counter.setAddressRedirect('/checkout_payment');
+    await fill({ name: VALID.name, email: VALID.email, address: VALID.address });
+    await save();
+    if ('saved' in outcome) {
+      await screen.findByText('checkout step 2');
+      expect(snackBar()).toMatchObject({ text: 'Address added', color: colors.green });
+      return;
+    }
+    await waitFor(() =>
+      expect(snackBar()).toMatchObject({ text: outcome.refused, color: colors.red }),
+    );
+    expect(routeNames(app)).toEqual([undefined]);
+    expect(screen.getByLabelText('Full Name')).toHaveValue(VALID.name);
+    expect(screen.getByLabelText('Full Address')).toHaveValue(VALID.address);
   });
 
   it('stays open with the toast alone when the request gets no answer', async () => {

@@ -4,7 +4,7 @@ import { AppBar } from '../../components/common/app_bar';
 import { FormFields, FormFooter } from '../../components/account_form';
 import { useCounterRef, useWords } from '../../counter';
 import { localGetPhone, localGetToken } from '../../helper/auth';
-import { showRefusal } from '../../helper/send_result';
+import { showRefusal, UNABLE_TO_PROCEED } from '../../helper/send_result';
 import { useSingleFlight } from '../../helper/single_flight';
 import { useNavigator } from '../../navigation/navigator_view';
 import { createAddress } from '../../services/address_service';
@@ -58,7 +58,7 @@ export default function AddAddressScreen() {
     const result = await createAddress(body);
     // No answer (told by a toast), a refusal or a login gone (told on red): the form stays.
     if (result.kind !== 'accepted') {
-      showRefusal(result);
+      showRefusal(result, UNABLE_TO_PROCEED);
       if (result.kind === 'loggedOut') logInAgain();
       return;
     }

@@ -28,6 +28,7 @@ function serveListing({
   page,
   detailBody = OPTIONS,
   lastPage = 3,
+  failing = () => false,
   products = (url: URL) => {
     const n = Number(url.searchParams.get('page'));
     const tag = url.searchParams.get('discount') ?? '';
@@ -39,6 +40,8 @@ function serveListing({
   detailBody?: unknown;
   lastPage?: number;
   products?: (url: URL) => ProductRecord[];
+  /** Page requests that get no answer. */
+  failing?: (url: URL) => boolean;
 }) {
   const asked: string[] = [];
   shop.use(
@@ -48,7 +51,8 @@ function serveListing({
     }),
     http.get(apiUrl(page), ({ request }) => {
       asked.push(request.url);
-      return MockResponse.json({ data: products(new URL(request.url)) });
+      const url = new URL(request.url);
+      return failing(url) ? MockResponse.error() : MockResponse.json({ data: products(url) });
     }),
   );
   return asked;
@@ -194,6 +198,40 @@ describe('the campaign page', () => {
     expect(asked.at(-1)).toBe(
       apiUrl(`campaign/eid-glow-sale/product?page=1&min=0.0&max=10000.0&discount=20${EMPTY_LISTS}`),
     );
+  });
+
+  it('after page 3, "Try again" for a failed discount choice asks for its page 1, then its page 2', async () => {
+    let failing = false;
+    const asked = serveListing({
+      detail: 'campaign/eid-glow-sale/data',
+      page: 'campaign/eid-glow-sale/product',
+      detailBody: CAMPAIGN,
+      failing: () => failing,
+    });
+    await openCampaign();
+    await screen.findAllByRole('link');
+    for (const page of [2, 3]) {
+      scrollToEnd();
+      await waitFor(() => expect(screen.getAllByRole('link')).toHaveLength(page * 2));
+    }
+    failing = true;
+    await userEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    await userEvent.click(await screen.findByRole('radio', { name: 'Up To 30%' }));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getAllByRole('link')).toHaveLength(6);
+    failing = false;
+    await userEvent.click(retry);
+    await waitFor(() => expect(cardNames()).toEqual(['Product p1-1-d30', 'Product p1-2-d30']));
+    scrollToEnd();
+    await waitFor(() => expect(cardNames()).toHaveLength(4));
+    expect(cardNames().slice(2)).toEqual(['Product p2-1-d30', 'Product p2-2-d30']);
+    const pages = asked.filter((url) => url.includes('/product?')).slice(3);
+    expect(pages.map((url) => new URL(url).search.slice(0, 30))).toEqual([
+      '?page=1&min=0.0&max=10000.0&di',
+      '?page=1&min=0.0&max=10000.0&di',
+      '?page=2&min=0.0&max=10000.0&di',
+    ]);
+    expect(pages.every((url) => url.includes('discount=30&'))).toBe(true);
   });
 
   it('asks for page 1 again on a discount choice after the end was reached', async () => {

@@ -145,6 +145,24 @@ describe('a Google login the shop accepts', () => {
   });
 });
 
+describe('a Google login that renews an ended session', () => {
+  it('goes back to the screen that asked for it, with the screens below it kept', async () => {
+    fakeGoogle(ACCOUNT);
+    answerSocialLogin(ACCEPTED);
+    const app = renderScreen(Caller, { routes });
+    act(
+      () =>
+        void app.navigator.pushNamed('login_screen', { redirect: '/user_screen', resume: true }),
+    );
+    const signUp = await screen.findByRole('button', { name: 'Sign up with Google' });
+    await topScreenTakesTaps(app.navigator);
+    await userEvent.click(signUp);
+    await waitFor(() => expect(stackNames(app)).toEqual([undefined]));
+    expect(screen.getByText('caller')).toBeVisible();
+    expect(await localGetToken()).toBe('token-g');
+  });
+});
+
 describe('a Google login that does not succeed', () => {
   it.each([
     [
@@ -159,14 +177,14 @@ describe('a Google login that does not succeed', () => {
       200,
       'Google could not confirm this account.',
     ],
-    // A success answered with another status stores nothing: going on would find no login.
-    ['"result" true with status 201', { ...ACCEPTED, message: 'Created' }, 201, 'Created'],
-    [
-      '"result" true with 201 and no message',
-      { result: true, access_token: 't' },
-      201,
-      'Login failed',
-    ],
+    ['500 with a message', { message: 'Server Error' }, 500, 'Server Error'],
+    ['{}', {}, 200, 'Login failed'],
+    // A yes the app cannot take as a login: its success text would read wrong on red.
+    ['"result" true with status 201', ACCEPTED, 201, 'Login failed'],
+    ['"result" true with status 500', ACCEPTED, 500, 'Login failed'],
+    ['"result" true without a token', { ...ACCEPTED, access_token: null }, 200, 'Login failed'],
+    ['"result" "true" as text', { ...ACCEPTED, result: 'true' }, 200, 'Login failed'],
+    ['a token that is a number', { ...ACCEPTED, access_token: 42 }, 200, 'Login failed'],
   ])(
     'after %s shows the reason on red and stays on the login',
     async (_case, body, status, text) => {

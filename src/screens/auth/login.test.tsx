@@ -264,6 +264,19 @@ describe('the PIN screen', () => {
     expect(stackNames(app)).toEqual([undefined, 'login_screen', 'otp_screen']);
   });
 
+  it('says "Login failed" on red for a verification the app cannot take as a login', async () => {
+    const { app } = await openPinScreen();
+    // "result" true, but without a token.
+    answerLogin({ verification: { result: true, message: 'Successfully logged in' } });
+    await userEvent.type(pinField(), '1234');
+    await userEvent.click(pinButton());
+    await waitFor(() =>
+      expect(snackBar()).toMatchObject({ text: 'Login failed', color: colors.red }),
+    );
+    expect(stackNames(app)).toEqual([undefined, 'login_screen', 'otp_screen']);
+    expect(await localGetToken()).toBeNull();
+  });
+
   it('sends a PIN typed in Bangla digits as ASCII digits', async () => {
     const { sent } = await openPinScreen();
     await userEvent.type(pinField(), '১২৩৪');

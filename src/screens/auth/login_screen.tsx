@@ -5,13 +5,13 @@ import { Body } from './components/body';
 
 /** Where every step that needs a logged-in customer sends a guest. */
 export default function LoginScreen() {
-  const { redirect } = useRouteArgs('login_screen');
+  const login = useRouteArgs('login_screen');
   const navigator = useNavigator();
   return (
     <>
       <AppBar leading="close" onLeading={() => navigator.pop()} />
       <IonContent>
-        <Body redirect={redirect} />
+        <Body login={login} />
       </IonContent>
     </>
   );

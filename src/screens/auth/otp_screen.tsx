@@ -6,7 +6,7 @@ import { OTPBody } from './components/otp_body';
 
 /** The second step of the phone login: the four-digit PIN the server sent. */
 export default function OTPScreen() {
-  const { userId, phone, redirect } = useRouteArgs('otp_screen');
+  const args = useRouteArgs('otp_screen');
   const navigator = useNavigator();
   const word = useWords();
   return (
@@ -18,7 +18,7 @@ export default function OTPScreen() {
         centerTitle={false}
       />
       <IonContent>
-        <OTPBody userId={userId} phone={phone} redirect={redirect} />
+        <OTPBody {...args} />
       </IonContent>
     </>
   );

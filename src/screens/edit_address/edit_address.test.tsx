@@ -6,6 +6,7 @@ import { apiUrl } from '../../config';
 import { localLogin, localLogout } from '../../helper/auth';
 import { routes } from '../../routes';
 import { renderScreen, setUpShopServer, topScreenTakesTaps } from '../../test/app_test_utils';
+import { FORM_WRITE_ANSWERS } from '../../test/form_write_answers';
 import { stubRoutes } from '../../test/route_stubs';
 import type { EditAddressArguments } from '../../navigation/route_names';
 import { colors } from '../../utilities/const';
@@ -133,6 +134,27 @@ describe('the edit-address form', () => {
     expect(names(app)).toEqual([undefined, '/edit_address']);
     await userEvent.click(update());
     await waitFor(() => expect(sent).toHaveLength(2));
+  });
+
+  it.each(FORM_WRITE_ANSWERS)('answered %s', async (_case, status, body, outcome) => {
+    answerUpdate(body, status);
+    const app = await openForm();
+    await userEvent.clear(await screen.findByLabelText('City'));
+    await userEvent.type(screen.getByLabelText('City'), 'Chattogram');
+    await userEvent.click(update());
+    if ('saved' in outcome) {
+      await screen.findByText('screen address_book');
+      expect(messages.get().snackBar).toMatchObject({
+        text: 'Address updated successfully',
+        color: colors.green,
+      });
+      return;
+    }
+    await waitFor(() =>
+      expect(messages.get().snackBar).toMatchObject({ text: outcome.refused, color: colors.red }),
+    );
+    expect(names(app)).toEqual([undefined, '/edit_address']);
+    expect(screen.getByLabelText('City')).toHaveValue('Chattogram');
   });
 
   it.each([

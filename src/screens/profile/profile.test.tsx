@@ -7,6 +7,7 @@ import { localLogin } from '../../helper/auth';
 import type { EditProfileArguments } from '../../navigation/route_names';
 import { routes } from '../../routes';
 import { renderScreen, setUpShopServer, topScreenTakesTaps } from '../../test/app_test_utils';
+import { FORM_WRITE_ANSWERS } from '../../test/form_write_answers';
 import { stubRoutes } from '../../test/route_stubs';
 import { colors } from '../../utilities/const';
 import { messages } from '../../utilities/messages';
@@ -163,6 +164,27 @@ describe('the profile editor', () => {
     );
     expect(screen.getByLabelText('Phone Number')).toHaveValue('0171');
     expect(app.navigator.stack).toHaveLength(2);
+  });
+
+  it.each(FORM_WRITE_ANSWERS)('answered %s', async (_case, status, body, outcome) => {
+    answerUpdate(body, status);
+    const { app } = await openEditor();
+    await userEvent.clear(screen.getByLabelText('Full Name'));
+    await userEvent.type(screen.getByLabelText('Full Name'), 'Nusrat J.');
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    if ('saved' in outcome) {
+      await screen.findByText('screen /profile_screen');
+      expect(messages.get().snackBar).toMatchObject({
+        text: 'Profile information updated',
+        color: colors.green,
+      });
+      return;
+    }
+    await waitFor(() =>
+      expect(messages.get().snackBar).toMatchObject({ text: outcome.refused, color: colors.red }),
+    );
+    expect(app.navigator.stack).toHaveLength(2);
+    expect(screen.getByLabelText('Full Name')).toHaveValue('Nusrat J.');
   });
 
   it('gives way to "Log In" when the shop no longer knows the login', async () => {

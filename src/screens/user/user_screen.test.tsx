@@ -185,26 +185,31 @@ describe('account deletion', () => {
     expect(await localIsLoggedIn()).toBe(false);
   });
 
+  const json =
+    (body: JsonBodyType, status = 200) =>
+    () =>
+      MockResponse.json(body, { status });
+  const red = (text: string) => ({ text, color: colors.red });
+  // Only "result" true below status 400 deletes; anything else leaves the account live.
   it.each([
     [
       'a refusal',
-      () => MockResponse.json({ result: false, message: 'Not while an order is on its way.' }),
-      { text: 'Not while an order is on its way.', color: colors.red },
+      json({ result: false, message: 'Not while an order is on its way.' }),
+      red('Not while an order is on its way.'),
     ],
-    [
-      'a refusal without a message',
-      () => MockResponse.json({ result: false }),
-      { text: 'Your account could not be deleted.', color: colors.red },
-    ],
-    [
-      '"errors"',
-      () => MockResponse.json({ errors: { user: ['Try again later.'] } }, { status: 422 }),
-      { text: 'Try again later.', color: colors.red },
-    ],
+    ['a refusal without a message', json({ result: false }), red('Unable to proceed')],
+    ['500 with a message', json({ message: 'Server Error' }, 500), red('Server Error')],
+    ['500 with "result" true', json({ result: true }, 500), red('Unable to proceed')],
+    ['200 with {}', json({}), red('Unable to proceed')],
+    ['200 with {"data":null}', json({ data: null }), red('Unable to proceed')],
+    ['"result" "true" as text', json({ result: 'true' }), red('Unable to proceed')],
+    ['"result" 1', json({ result: 1 }), red('Unable to proceed')],
+    ['a message that is a number', json({ result: false, message: 404 }), red('404')],
+    ['"errors"', json({ errors: { user: ['Try again later.'] } }, 422), red('Try again later.')],
     [
       'an expired login',
-      () => MockResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
-      { text: 'Your login has expired. Please log in again.', color: colors.red },
+      json({ message: 'Unauthenticated.' }, 401),
+      red('Your login has expired. Please log in again.'),
     ],
   ])(
     'after %s keeps the customer logged in with the reason on red',

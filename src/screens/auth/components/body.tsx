@@ -5,12 +5,13 @@ import { useWords } from '../../../counter';
 import { showRefusal } from '../../../helper/send_result';
 import { useSingleFlight } from '../../../helper/single_flight';
 import { useNavigator } from '../../../navigation/navigator_view';
+import type { LoginRouteArguments } from '../../../navigation/route_names';
 import { platform } from '../../../platform';
 import { UserService } from '../../../services/user_service';
 import { colors } from '../../../utilities/const';
 import { Utils } from '../../../utilities/Utils';
 import { PHONE_LENGTH } from '../../../utilities/phone_text';
-import { useFinishLogin } from '../login_redirect';
+import { LOGIN_FAILED, useFinishLogin } from '../login_redirect';
 import { AuthButton } from './auth_button';
 import { GoogleSection } from './google_section';
 import { InputField } from './input_field';
@@ -23,7 +24,7 @@ function asText(value: unknown): string {
 }
 
 /** The phone form: sign-up, then the PIN screen or, when the PIN is waived, the login itself. */
-export function Body({ redirect }: { redirect: string }) {
+export function Body({ login }: { login: LoginRouteArguments }) {
   const word = useWords();
   const navigator = useNavigator();
   const finishLogin = useFinishLogin();
@@ -44,19 +45,19 @@ export function Body({ redirect }: { redirect: string }) {
     if (result.kind !== 'accepted') {
       // The reason flashes on red, and "Login failed" takes its place.
       showRefusal(result);
-      utils.showMessage('Login failed', colors.redAccent);
+      utils.showMessage(LOGIN_FAILED, colors.redAccent);
       return;
     }
     const signup = result.record;
     if (signup.otpEnabled) {
-      void navigator.pushNamed('otp_screen', { userId: Number(signup.userId), phone, redirect });
+      void navigator.pushNamed('otp_screen', { ...login, userId: Number(signup.userId), phone });
       return;
     }
     const verification = await new UserService().validateOtpRequest(
       asText(signup.code),
       asText(signup.userId),
     );
-    finishLogin(verification, redirect);
+    finishLogin(verification, login);
   }
 
   return (
@@ -75,7 +76,7 @@ export function Body({ redirect }: { redirect: string }) {
         />
       </form>
       {/* The iOS app has no Google section. */}
-      {platform().name !== 'ios' && <GoogleSection redirect={redirect} />}
+      {platform().name !== 'ios' && <GoogleSection login={login} />}
     </div>
   );
 }

@@ -1,12 +1,13 @@
 import googleMark from '../../../assets/icons/Google.svg';
 import { useWords } from '../../../counter';
+import type { LoginRouteArguments } from '../../../navigation/route_names';
 import { useGoogleLogin } from '../google_login';
 import './google_section.css';
 
 /** "Or", then the Google button: the second way in, under the phone form. */
-export function GoogleSection({ redirect }: { redirect: string }) {
+export function GoogleSection({ login }: { login: LoginRouteArguments }) {
   const word = useWords();
-  const logInWithGoogle = useGoogleLogin(redirect);
+  const logInWithGoogle = useGoogleLogin(login);
   return (
     <div className="login-google">
       <div className="login-or">

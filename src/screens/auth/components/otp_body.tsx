@@ -10,7 +10,7 @@ import { AuthButton } from './auth_button';
 import { OTPField, PIN_LENGTH } from './otp_field';
 import './otp_body.css';
 
-export function OTPBody({ userId, phone, redirect }: OTPScreenArguments) {
+export function OTPBody({ userId, phone, ...login }: OTPScreenArguments) {
   const word = useWords();
   const navigator = useNavigator();
   const finishLogin = useFinishLogin();
@@ -24,7 +24,7 @@ export function OTPBody({ userId, phone, redirect }: OTPScreenArguments) {
   async function submitPin(): Promise<void> {
     if (!pinComplete) return;
     const result = await verify(pin);
-    if (result) finishLogin(result, redirect);
+    if (result) finishLogin(result, login);
   }
 
   return (

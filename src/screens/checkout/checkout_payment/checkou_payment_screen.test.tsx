@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse as MockResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { apiUrl } from '../../../config';
-import { localLogin } from '../../../helper/auth';
-import { screens } from '../../../routes';
+import { localGetToken, localLogin } from '../../../helper/auth';
+import { routes, screens } from '../../../routes';
 import { setFCMToken } from '../../../helper/fcm_token';
 import { EMPTY_BAG_SUMMARY } from '../../../types/cart';
 import { addressRecord, cartLine, cartSummary } from '../../../test/fixtures';
@@ -394,6 +394,115 @@ describe('CheckoutPaymentScreen', () => {
     await userEvent.click(screen.getAllByLabelText('Back').at(-1)!);
     if (overAnother) await waitFor(() => expect(result).toBe(true));
     else expect(app.navigator.top.name).toBe('/home_screen');
+  });
+});
+
+describe('CheckoutPaymentScreen when the session has ended', () => {
+  const UNAUTHENTICATED = { order: { message: 'Unauthenticated.' }, orderStatus: 401 };
+
+  /** The phone login's two requests, answered for a new session. */
+  function answerLogin() {
+    shop.use(
+      http.post(apiUrl('auth/signup'), () =>
+        MockResponse.json({ result: true, otp_enabled: true, user_id: 7 }),
+      ),
+      http.post(apiUrl('auth/verification-login'), () =>
+        MockResponse.json({ result: true, access_token: 'token-new', user: { phone: PHONE } }),
+      ),
+    );
+  }
+  const PHONE = '01712345678';
+
+  async function openStepWithLogin() {
+    window.localStorage.setItem('glimora.device_id', DEVICE);
+    await localLogin('token-3');
+    const app = renderScreen(CheckoutPaymentScreen, {
+      routes: { ...routes, ...stubRoutes('/payment_screen', '/order_success_screen') },
+    });
+    act(() => {
+      app.counter.setdeviceID(DEVICE);
+      app.counter.setFinalAmount('1120');
+    });
+    return app;
+  }
+
+  it('asks to log in again in place of the step, which comes back as chosen after the login', async () => {
+    answerShop(UNAUTHENTICATED);
+    const app = await openStepWithLogin();
+    await chooseAddress('Rafiq Islam');
+    await tap('Cash on Delivery');
+    await tap('Pay now');
+    await userEvent.type(screen.getByPlaceholderText('please enter your email'), 'r@b.co');
+    await tap('Checkout');
+    expect(await screen.findByText('Your login has expired. Please log in again.')).toBeVisible();
+    // Nothing of the step is left to act on: no address, no total, no "Checkout".
+    expect(screen.getByText('Rafiq Islam')).not.toBeVisible();
+    expect(screen.getByText('Grand Total')).not.toBeVisible();
+    expect(screen.queryByAltText('Placing your order')).toBeNull();
+    expect(snackBar()).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Log In' }));
+    expect(app.navigator.top).toMatchObject({
+      name: 'login_screen',
+      args: { redirect: '/checkout_payment', resume: true },
+    });
+    answerLogin();
+    const phoneField = await screen.findByLabelText('Phone Number');
+    await topScreenTakesTaps(app.navigator);
+    await userEvent.type(phoneField, PHONE);
+    await userEvent.click(screen.getByRole('button', { name: 'Continue With Phone' }));
+    const pinField = await screen.findByLabelText('One time PIN');
+    await topScreenTakesTaps(app.navigator);
+    await userEvent.type(pinField, '1234');
+    await userEvent.click(screen.getByRole('button', { name: 'Log In' }));
+
+    // The same step, as it was left, with the new session.
+    await waitFor(() => expect(app.navigator.stack).toHaveLength(1));
+    expect(await localGetToken()).toBe('token-new');
+    expect(addressCard('Rafiq Islam')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByText('Pay now').closest('button')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByPlaceholderText('please enter your email')).toHaveValue('r@b.co');
+    const sent = answerShop({
+      order: { result: true, order_id: 40, payment: { data: 'http://127.0.0.1/pay/card/40' } },
+    });
+    await tap('Checkout');
+    await waitFor(() => expect(app.navigator.top.name).toBe('/payment_screen'));
+    expect(sent[0]).toMatchObject({
+      auth: 'Bearer token-new',
+      body: { address_id: 9, payment_method: 'ssl', email: 'r@b.co' },
+    });
+  });
+
+  it('comes back to the step as it was when the login is closed without logging in', async () => {
+    answerShop(UNAUTHENTICATED);
+    const app = await openStepWithLogin();
+    await chooseAddress('Nusrat Jahan');
+    await tap('Checkout');
+    await userEvent.click(await screen.findByRole('button', { name: 'Log In' }));
+    const close = await screen.findByRole('button', { name: 'Close' });
+    await topScreenTakesTaps(app.navigator);
+    await userEvent.click(close);
+    await waitFor(() => expect(app.navigator.stack).toHaveLength(1));
+    expect(addressCard('Nusrat Jahan')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.queryByText('Your login has expired. Please log in again.')).toBeNull();
+  });
+
+  it('asks to log in again when the session ends between the order and its bKash payment', async () => {
+    const sent = answerShop({ bkash: { message: 'Unauthenticated.' } });
+    const app = await openStepWithLogin();
+    await chooseAddress('Nusrat Jahan');
+    await tap('Checkout');
+    expect(await screen.findByText('Your login has expired. Please log in again.')).toBeVisible();
+    // The order is stored: after the login only the payment is asked for again.
+    expect(app.counter.count).toBe(0);
+    await userEvent.click(screen.getByRole('button', { name: 'Log In' }));
+    const close = await screen.findByRole('button', { name: 'Close' });
+    await topScreenTakesTaps(app.navigator);
+    await userEvent.click(close);
+    answerShop();
+    await tap('Checkout');
+    await waitFor(() => expect(app.navigator.top.name).toBe('/payment_screen'));
+    expect(orderRequests(sent)).toHaveLength(1);
   });
 });
 

@@ -6,14 +6,16 @@ import loader from '../../../assets/images/Loader.gif';
 import { useCounterRef, useWords } from '../../../counter';
 import { initPlatformState, type DeviceData } from '../../../helper/device_data';
 import { getFCMToken } from '../../../helper/fcm_token';
+import { LOGIN_EXPIRED_TEXT } from '../../../helper/load_result';
 import { useSingleFlight } from '../../../helper/single_flight';
 import { useNavigator } from '../../../navigation/navigator_view';
 import type { PaymentMethod } from '../../../types/order';
 import { Utils } from '../../../utilities/Utils';
 import { colors } from '../../../utilities/const';
+import { openLoginToResume } from '../../auth/login_redirect';
 import { BottomNavBar } from './components/bottom_nav';
 import { Body } from './components/body';
-import { nextScreenFor, storeOrder, type PlacedOrder } from './order_placing';
+import { LOGIN_GONE, nextScreenFor, storeOrder, type PlacedOrder } from './order_placing';
 import '../checkout.css';
 
 const ORDER_UNCONFIRMED =
@@ -33,6 +35,8 @@ export default function CheckoutPaymentScreen() {
   const [email, setEmail] = useState('');
   // The order got no answer and the bag has been emptied since: it may be stored already.
   const [unconfirmed, setUnconfirmed] = useState(false);
+  // The session ended under the step: it waits, as chosen, behind "Log In".
+  const [loginGone, setLoginGone] = useState(false);
   // The stored order: a retry after a failed payment step goes on with it, never orders again.
   const placedOrder = useRef<PlacedOrder | null>(null);
 
@@ -64,15 +68,23 @@ export default function CheckoutPaymentScreen() {
         counterNow,
       );
       if (attempt.kind === 'unconfirmed') setUnconfirmed(true);
+      if (attempt.kind === 'loggedOut') setLoginGone(true);
       if (attempt.kind === 'placed') placedOrder.current = attempt.order;
     }
     const next = placedOrder.current && (await nextScreenFor(placedOrder.current));
-    if (!next) {
+    if (next === LOGIN_GONE) setLoginGone(true);
+    if (!next || next === LOGIN_GONE) {
       setPlacing(false);
       return;
     }
     void navigator.pushNamed(next.route, next.args);
   });
+
+  // The login comes back here, to the address, method and e-mail as they were.
+  const logInAgain = async () => {
+    await openLoginToResume(navigator, '/checkout_payment');
+    setLoginGone(false);
+  };
 
   const back = () => {
     if (navigator.stack.length > 1) navigator.pop(true);
@@ -93,14 +105,26 @@ export default function CheckoutPaymentScreen() {
         </IonContent>
       ) : (
         <>
-          <Body
-            addressId={addressId}
-            paymentMethod={paymentMethod}
-            onAddressChanged={setAddressId}
-            onPaymentChanged={setPaymentMethod}
-            onEmailChanged={setEmail}
-          />
-          <BottomNavBar onCheckout={() => void checkout()} />
+          {loginGone && (
+            <IonContent>
+              <LoadFailure
+                text={LOGIN_EXPIRED_TEXT}
+                actionLabel="Log In"
+                onRetry={() => void logInAgain()}
+              />
+            </IonContent>
+          )}
+          {/* Hidden, not dropped, while the login is renewed: the choices and the e-mail stay. */}
+          <div className="checkout-step" hidden={loginGone}>
+            <Body
+              addressId={addressId}
+              paymentMethod={paymentMethod}
+              onAddressChanged={setAddressId}
+              onPaymentChanged={setPaymentMethod}
+              onEmailChanged={setEmail}
+            />
+            <BottomNavBar onCheckout={() => void checkout()} />
+          </div>
         </>
       )}
       {/* Covers the whole step; the step stays mounted so a failed attempt keeps the choices. */}

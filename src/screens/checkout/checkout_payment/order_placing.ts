@@ -20,17 +20,25 @@ export interface PlacedOrder {
 
 /**
  * What came of sending the order: stored; failed (its reason shown, the customer may try again);
- * or unconfirmed: no answer came and the bag has been emptied since, so it may well be stored.
+ * unconfirmed: no answer came and the bag has been emptied since, so it may well be stored; or
+ * the session has ended, so nothing was stored and the customer must log in again.
  */
 export type OrderAttempt =
-  { kind: 'placed'; order: PlacedOrder } | { kind: 'failed' } | { kind: 'unconfirmed' };
+  | { kind: 'placed'; order: PlacedOrder }
+  | { kind: 'failed' }
+  | { kind: 'unconfirmed' }
+  | { kind: 'loggedOut' };
 
 const FAILED: OrderAttempt = { kind: 'failed' };
 const UNCONFIRMED: OrderAttempt = { kind: 'unconfirmed' };
+const LOGGED_OUT: OrderAttempt = { kind: 'loggedOut' };
 
 export type NextScreen =
   | { route: '/payment_screen'; args: PaymentScreenArguments }
   | { route: '/order_success_screen'; args: OrderSuccessScreenArguments };
+
+/** A payment step that needs the customer to log in again first. */
+export const LOGIN_GONE = 'loggedOut';
 
 const ORDER_REFUSED = 'The order could not be placed. Please try again.';
 const BKASH_REFUSED = 'The bKash payment could not be started. Please try again.';
@@ -53,6 +61,7 @@ export async function storeOrder(body: OrderRequestBody, counter: Counter): Prom
   const result = await sendOrder(body);
   // No answer at all: its toast is shown already.
   if (result.kind === 'failed') return (await bagEmptiedSince(counter)) ? UNCONFIRMED : FAILED;
+  if (result.kind === 'loggedOut') return LOGGED_OUT;
   if (result.kind !== 'accepted') {
     showRefusal(result, ORDER_REFUSED);
     return FAILED;
@@ -62,11 +71,17 @@ export async function storeOrder(body: OrderRequestBody, counter: Counter): Prom
   return { kind: 'placed', order: { orderId, method: body.payment_method, cardPage } };
 }
 
-/** Where a stored order goes next: its payment page, or the confirmation; null when bKash fails. */
-export async function nextScreenFor(order: PlacedOrder): Promise<NextScreen | null> {
+/**
+ * Where a stored order goes next: its payment page, or the confirmation; null when bKash fails,
+ * `LOGIN_GONE` when the session ended before bKash was asked.
+ */
+export async function nextScreenFor(
+  order: PlacedOrder,
+): Promise<NextScreen | typeof LOGIN_GONE | null> {
   const { orderId } = order;
   if (order.method === 'bkash') {
     const result = await createBkashPayment(orderId);
+    if (result.kind === 'loggedOut') return LOGIN_GONE;
     if (result.kind !== 'accepted') {
       showRefusal(result, BKASH_REFUSED);
       return null;

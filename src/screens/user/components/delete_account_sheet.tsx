@@ -2,12 +2,10 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { SheetHandle } from '../../../components/common/sheet_handle';
 import { FitSheet } from '../../../components/common/fit_sheet';
-import { showRefusal } from '../../../helper/send_result';
+import { showRefusal, UNABLE_TO_PROCEED } from '../../../helper/send_result';
 import { useSingleFlight } from '../../../helper/single_flight';
 import { useNavigator } from '../../../navigation/navigator_view';
 import { deleteAccount, logOut } from '../../../services/account_service';
-
-const DELETION_FAILED = 'Your account could not be deleted.';
 
 interface DeleteAccountSheetProps {
   isOpen: boolean;
@@ -23,7 +21,7 @@ export function DeleteAccountSheet({ isOpen, onClosed }: DeleteAccountSheetProps
   const [confirmDeletion] = useSingleFlight(async () => {
     const result = await deleteAccount();
     if (result.kind !== 'accepted') {
-      showRefusal(result, DELETION_FAILED);
+      showRefusal(result, UNABLE_TO_PROCEED);
       return;
     }
     await logOut();
