@@ -236,8 +236,12 @@ test('every control of the account screens and their sheets takes taps on a fing
   await pin.getByLabel('One time PIN').fill('1234');
   await expectTapsTaken(page, 'PIN');
   await pin.getByRole('button', { name: 'Log In' }).click();
-  const token = await page.evaluate(() => window.localStorage.getItem('glimora.secure.token'));
-  await request.post(`${baseURL}api/v2/user/shipping/create`, {
+  // The session is stored once the shop has answered the PIN.
+  const storedToken = () =>
+    page.evaluate(() => window.localStorage.getItem('glimora.secure.token'));
+  await expect.poll(storedToken).not.toBeNull();
+  const token = await storedToken();
+  const created = await request.post(`${baseURL}api/v2/user/shipping/create`, {
     headers: { authorization: `Bearer ${token}` },
     data: {
       name: 'Nusrat Jahan',
@@ -248,6 +252,7 @@ test('every control of the account screens and their sheets takes taps on a fing
       country: 'bangladesh',
     },
   });
+  expect(created.ok()).toBe(true);
   await topScreen(page).getByRole('button', { name: 'Profile', exact: true }).click();
   const dashboard = topScreen(page);
   await expect(dashboard.getByText('Shipping Address', { exact: true })).toBeVisible();

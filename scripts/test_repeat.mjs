@@ -85,9 +85,7 @@ for (let run = 1; run <= runs; run++) {
     console.log(`run ${run}/${runs}: passed (${took})`);
     continue;
   }
-  console.log(
-    `run ${run}/${runs}: FAILED at ${failure.stage} in ${seconds} s (log: ${failure.log})`,
-  );
+  console.log(`run ${run}/${runs}: FAILED at ${failure.stage} (${took}; log: ${failure.log})`);
   for (const test of failure.tests) console.log(`  ${test}`);
 }
 
