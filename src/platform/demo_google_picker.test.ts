@@ -1,12 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dismissTopOverlay } from '../navigation/overlays';
 import { DEMO_GOOGLE_ACCOUNTS, pickDemoGoogleAccount } from './demo_google_picker';
-
-afterEach(() =>
-  document.querySelectorAll('.demo-google-backdrop').forEach((sheet) => sheet.remove()),
-);
 
 describe('the demo Google account picker', () => {
   it.each([

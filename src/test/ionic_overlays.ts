@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react';
+import { APP_OVERLAY_ATTRIBUTE } from '../navigation/overlays';
 
 // Ionic presents and dismisses overlays over several turns. While a sheet is being presented
 // Ionic still moves the focus, so keys typed then can land outside its field. And a present or
@@ -78,8 +79,8 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 /**
  * After a test: dismisses every overlay that was shown and not dismissed (also one React has
  * already unmounted: a dismiss asked for later would put it back), waits until every present and
- * dismiss has finished, then takes every overlay out of the page. Nothing is left to come back
- * during the next test.
+ * dismiss has finished, then takes every overlay out of the page, the app's own (the demo
+ * Google picker) too. Nothing is left to come back during the next test.
  */
 export async function closeEveryOverlay(): Promise<void> {
   for (const overlay of shown) {
@@ -93,5 +94,7 @@ export async function closeEveryOverlay(): Promise<void> {
     await nextTask();
   } while (underWay.size > 0);
   shown.clear();
-  document.querySelectorAll(overlaySelector).forEach((overlay) => overlay.remove());
+  document
+    .querySelectorAll(`${overlaySelector}, [${APP_OVERLAY_ATTRIBUTE}]`)
+    .forEach((overlay) => overlay.remove());
 }
