@@ -17,6 +17,9 @@ const TIMED_OUT = 'The request timed out';
 const UNREACHABLE = 'Could not reach the shop. Please check your connection.';
 const UNREADABLE = 'The shop sent an answer the app could not read.';
 
+/** What the customer reads of a write that did not go through, when nothing says more. */
+export const UNABLE_TO_PROCEED = 'Unable to proceed';
+
 function timeoutSignal(ms: number): AbortSignal {
   if (typeof AbortSignal.timeout === 'function') return AbortSignal.timeout(ms);
   // Older Android web views lack AbortSignal.timeout.
@@ -133,7 +136,7 @@ async function sendText<T>(method: 'POST' | 'DELETE', url: string, body: string)
     const answer = await send(method, url, { headers: JSON_HEADERS, body });
     return new HttpResponse(answer.status, answer.body as T);
   } catch (error) {
-    new Utils().showToast('Unable to proceed');
+    new Utils().showToast(UNABLE_TO_PROCEED);
     return new HttpResponse(SEND_FAILED, error as T);
   }
 }

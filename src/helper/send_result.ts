@@ -17,8 +17,8 @@ export type SendResult<T = JsonObject> =
   | { readonly kind: 'failed' }
   | { readonly kind: 'loggedOut' };
 
-/** What a screen says of a write the shop refused without a reason of its own. */
-export const UNABLE_TO_PROCEED = 'Unable to proceed';
+/** Also what a screen says of a write the shop refused without a reason of its own. */
+export { UNABLE_TO_PROCEED } from './http';
 
 export const SEND_FAILED_RESULT: SendResult<never> = { kind: 'failed' };
 const LOGGED_OUT_RESULT: SendResult<never> = { kind: 'loggedOut' };
