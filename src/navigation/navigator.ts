@@ -60,10 +60,11 @@ export class Navigator<
   private nextKey = 1;
   private readonly listeners = new Set<Listener>();
   private readonly backGuards = new Map<number, BackGuard>();
-  /** Screens opened and not yet drawn (their code may still be on its way): they take no taps. */
-  private readonly undrawn = new Set<number>();
-  /** Screens drawn a moment ago, each with the timer that lets taps through again. */
-  private readonly holds = new Map<number, ReturnType<typeof setTimeout>>();
+  /**
+   * Screens that take no taps yet: those opened and not yet drawn (their code may still be on
+   * its way) without a timer, those drawn a moment ago with the timer that lets taps through.
+   */
+  private readonly holds = new Map<number, ReturnType<typeof setTimeout> | undefined>();
 
   constructor(
     private readonly routes: Readonly<Partial<Record<RouteOf<Args>, ScreenComponent>>>,
@@ -178,7 +179,7 @@ export class Navigator<
 
   /** Whether the screen with this key has just opened and ignores taps. */
   holdsTaps(key: number): boolean {
-    return this.undrawn.has(key) || this.holds.has(key);
+    return this.holds.has(key);
   }
 
   /**
@@ -186,7 +187,7 @@ export class Navigator<
    * whose code arrives late is drawn well after it was opened.
    */
   screenDrawn(key: number): void {
-    if (!this.undrawn.delete(key)) return;
+    if (!this.holds.has(key) || this.holds.get(key) !== undefined) return;
     const timer = setTimeout(() => {
       this.holds.delete(key);
       this.notify();
@@ -257,7 +258,7 @@ export class Navigator<
   /** A new entry for a screen being opened: it holds its taps until a moment after it shows. */
   private opened({ Screen, ...extra }: Opening, resolve: (result: unknown) => void): StackEntry {
     const entry = this.entry(Screen, extra, resolve);
-    this.undrawn.add(entry.key);
+    this.holds.set(entry.key, undefined);
     return entry;
   }
 
@@ -272,7 +273,6 @@ export class Navigator<
       clearTimeout(timer);
       this.holds.delete(key);
     }
-    for (const key of this.undrawn) if (!kept.has(key)) this.undrawn.delete(key);
     this.notify();
   }
 
