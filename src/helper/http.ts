@@ -70,7 +70,7 @@ function failureText(error: unknown): string {
 }
 
 /** The shop's answer to a request whose session token is missing or no longer valid. */
-export function isUnauthenticatedAnswer(body: unknown): boolean {
+function isUnauthenticatedAnswer(body: unknown): boolean {
   return (
     isJsonObject(body) && (body.message === 'Unauthenticated.' || body.message === 'Unauthorised')
   );
@@ -80,7 +80,7 @@ export function isUnauthenticatedAnswer(body: unknown): boolean {
 export type HttpResult<T = unknown> = HttpResponse<T> | typeof UNAUTHENTICATED | null;
 
 /** An answer read past the markers: its status and body, or why there is none. */
-export type ReadAnswer =
+type ReadAnswer =
   | { readonly kind: 'answer'; readonly status: number; readonly body: unknown }
   | { readonly kind: 'failed' }
   | { readonly kind: 'loggedOut' };

@@ -20,7 +20,7 @@ export type SendResult<T = JsonObject> =
 /** Also what a screen says of a write the shop refused without a reason of its own. */
 export { UNABLE_TO_PROCEED } from './http';
 
-export const SEND_FAILED_RESULT: SendResult<never> = { kind: 'failed' };
+const SEND_FAILED_RESULT: SendResult<never> = { kind: 'failed' };
 const LOGGED_OUT_RESULT: SendResult<never> = { kind: 'loggedOut' };
 
 /** A refusal's reason: the first of its "errors", else its "message". */
