@@ -107,7 +107,7 @@ export interface OrderSummary {
   deliveryStatus: string;
 }
 
-export function readOrderSummary(record: JsonObject): OrderSummary {
+function readOrderSummary(record: JsonObject): OrderSummary {
   return {
     id: readText(record.id),
     orderTime: readText(record.order_time),
