@@ -8,7 +8,7 @@ import { readRecord } from '../utilities/read_json';
 // The bag's requests. Every one of them answers with (some of) the whole bag; they are all
 // read into one `BagAnswer`, which the Counter takes (`takeBagAnswer`, `takeBagLoad`).
 
-/** The answer of a change: refused when the shop says "result" false. */
+/** The answer of a change, read into the bag; whether the shop took it is readSent's to say. */
 function changeResult(result: HttpResult): SendResult<BagAnswer> {
   return readSent(result, readBagAnswer);
 }

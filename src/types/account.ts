@@ -30,7 +30,7 @@ export interface Dashboard {
   hasOrders: boolean;
 }
 
-export function readProfile(record: JsonObject): Profile {
+function readProfile(record: JsonObject): Profile {
   return {
     id: readWholeNumber(record.id),
     name: readOptionalText(record.name),

@@ -1,5 +1,5 @@
 import { readCartSummary, type CartSummary } from './cart';
-import { readRecord } from '../utilities/read_json';
+import { readOptionalText, readRecord } from '../utilities/read_json';
 
 /** The two charges of GET shipping_info (whole taka), as the server sent them, to show unchanged. */
 export interface ShippingCharges {
@@ -10,8 +10,8 @@ export interface ShippingCharges {
 const WHOLE_TAKA = /^\d+$/;
 
 function chargeText(value: unknown): string | null {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && WHOLE_TAKA.test(text) ? text : null;
+  const text = readOptionalText(value);
+  return text !== null && WHOLE_TAKA.test(text) ? text : null;
 }
 
 /** The charges of the shipping_info answer, or null when it lacks one or one is not whole taka. */

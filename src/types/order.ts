@@ -52,7 +52,6 @@ function filledText(value: unknown): string | null {
 }
 
 /** What order/store answered: the stored order's id, and for "ssl" the card payment page. */
-/** What the answer of order/store tells of the order it stored. */
 export interface StoredOrder {
   orderId: string;
   /** The card payment page, for "ssl"; null when the answer gives none. */
@@ -108,7 +107,7 @@ export interface OrderSummary {
   deliveryStatus: string;
 }
 
-export function readOrderSummary(record: JsonObject): OrderSummary {
+function readOrderSummary(record: JsonObject): OrderSummary {
   return {
     id: readText(record.id),
     orderTime: readText(record.order_time),

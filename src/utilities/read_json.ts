@@ -8,19 +8,14 @@ import { isJsonObject } from './json_object';
 
 export type JsonObject = Record<string, unknown>;
 
-/** Text; a number as its digits. Null for anything else. */
-function textOf(value: unknown): string | null {
+/** Text, a number as its digits; null for anything else (for members the screens test for). */
+export function readOptionalText(value: unknown): string | null {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
 }
 
 export function readText(value: unknown): string {
-  return textOf(value) ?? '';
-}
-
-/** Text, or null where the member is absent or not text (for members the screens test for). */
-export function readOptionalText(value: unknown): string | null {
-  return textOf(value);
+  return readOptionalText(value) ?? '';
 }
 
 /** Plain decimal notation, as a person writes a price or a count: no exponent, no hex, no "Infinity". */

@@ -1,10 +1,22 @@
 import { useEffect, useRef } from 'react';
-import { useCounterRef } from '../../counter';
+import { useCounterRef, type Counter } from '../../counter';
 import { useIsTopScreen, useNavigator, useScreenKey } from '../../navigation/navigator_view';
-import { bagEmptiedSince } from './checkout_payment/order_placing';
+import { loadBag } from '../../services/cart_service';
 
 /** What a checkout step closes with when it found the bag emptied: the bag then shows it empty. */
 export const BAG_EMPTIED = 'bag emptied';
+
+/**
+ * An order request without an answer (the connection dropped, or it timed out) may still have
+ * been stored, and the server empties the bag when it stores one. Reads the bag again, taking it
+ * into the Counter; true when it is empty now. A bag that cannot be read counts as not emptied.
+ */
+export async function bagEmptiedSince(counter: Counter): Promise<boolean> {
+  const bag = await loadBag(counter.deviceID);
+  if (!bag.ok) return false;
+  counter.takeBagAnswer(bag.data);
+  return bag.data.items?.length === 0;
+}
 
 /**
  * A checkout step shown again (a later step or the login closed over it) reads the bag, so its

@@ -4,11 +4,11 @@ import type {
   PaymentScreenArguments,
 } from '../../../navigation/route_names';
 import { showRefusal } from '../../../helper/send_result';
-import { loadBag } from '../../../services/cart_service';
 import { createBkashPayment, sendOrder } from '../../../services/order_service';
 import type { OrderRequestBody, PaymentMethod } from '../../../types/order';
 import { Utils } from '../../../utilities/Utils';
 import { colors } from '../../../utilities/const';
+import { bagEmptiedSince } from '../bag_on_return';
 
 /** An order the server has stored; it is never placed a second time from the same screen. */
 export interface PlacedOrder {
@@ -43,18 +43,6 @@ export const LOGIN_GONE = 'loggedOut';
 const ORDER_REFUSED = 'The order could not be placed. Please try again.';
 const BKASH_REFUSED = 'The bKash payment could not be started. Please try again.';
 const NO_CARD_PAGE = 'The card payment page could not be opened; your order is saved as unpaid.';
-
-/**
- * An order request without an answer (the connection dropped, or it timed out) may still have
- * been stored, and the server empties the bag when it stores one. Reads the bag again, taking it
- * into the Counter; true when it is empty now. A bag that cannot be read counts as not emptied.
- */
-export async function bagEmptiedSince(counter: Counter): Promise<boolean> {
-  const bag = await loadBag(counter.deviceID);
-  if (!bag.ok) return false;
-  counter.takeBagAnswer(bag.data);
-  return bag.data.items?.length === 0;
-}
 
 /** Stores the order. Once it is stored the bag is empty, so Counter's bag state is emptied too. */
 export async function storeOrder(body: OrderRequestBody, counter: Counter): Promise<OrderAttempt> {
