@@ -1,14 +1,13 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { localGetToken } from '../helper/auth';
-import { LOGIN_EXPIRED_TEXT } from '../helper/load_result';
 import { showRefusal, UNABLE_TO_PROCEED, type SendResult } from '../helper/send_result';
 import { useSingleFlight } from '../helper/single_flight';
 import { useNavigator } from '../navigation/navigator_view';
 import { colors } from '../utilities/const';
 import { Utils } from '../utilities/Utils';
 import { AppBar } from './common/app_bar';
-import { LoadFailure } from './load_failure';
+import { LoginExpired } from './load_failure';
 import { SolidButton } from './solid_button';
 import './account_form.css';
 
@@ -124,11 +123,7 @@ export function AccountForm(props: AccountFormProps) {
     <>
       <AppBar leading="close" onLeading={onClose} title={title} centerTitle={false} />
       <IonContent>
-        {loginGone ? (
-          <LoadFailure text={LOGIN_EXPIRED_TEXT} actionLabel="Log In" onRetry={onLogIn} />
-        ) : (
-          <FormFields>{props.children}</FormFields>
-        )}
+        {loginGone ? <LoginExpired onLogIn={onLogIn} /> : <FormFields>{props.children}</FormFields>}
       </IonContent>
       {!loginGone && (
         <FormFooter

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LOGIN_EXPIRED_TEXT } from '../helper/load_result';
 import './load_failure.css';
 
 interface LoadFailureProps {
@@ -28,5 +29,17 @@ export function LoadFailure({
       </button>
       {children}
     </div>
+  );
+}
+
+/** Takes a screen's place when the shop no longer knows the session: "Log In" as the way on. */
+export function LoginExpired({ onLogIn, className }: { onLogIn: () => void; className?: string }) {
+  return (
+    <LoadFailure
+      text={LOGIN_EXPIRED_TEXT}
+      actionLabel="Log In"
+      onRetry={onLogIn}
+      className={className}
+    />
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { LOGIN_EXPIRED_TEXT } from '../helper/load_result';
 import type { Load } from '../helper/use_load';
-import { LoadFailure } from './load_failure';
+import { LoadFailure, LoginExpired } from './load_failure';
 
 interface LoadGateProps<T> {
   load: Load<T>;
@@ -71,14 +70,7 @@ export function LoadGate<T>({
 
   function answerView(): ReactNode {
     if (load.status === 'loggedOut' && onLogIn) {
-      return frame(
-        <LoadFailure
-          text={LOGIN_EXPIRED_TEXT}
-          actionLabel="Log In"
-          onRetry={onLogIn}
-          className={failureClassName}
-        />,
-      );
+      return frame(<LoginExpired onLogIn={onLogIn} className={failureClassName} />);
     }
     if (load.status === 'failed' || load.status === 'loggedOut') {
       return frame(

@@ -1,12 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AppBar } from '../../../components/common/app_bar';
-import { LoadFailure } from '../../../components/load_failure';
+import { LoadFailure, LoginExpired } from '../../../components/load_failure';
 import loader from '../../../assets/images/Loader.gif';
 import { useCounterRef, useWords } from '../../../counter';
 import { initPlatformState, type DeviceData } from '../../../helper/device_data';
 import { getFCMToken } from '../../../helper/fcm_token';
-import { LOGIN_EXPIRED_TEXT } from '../../../helper/load_result';
 import { useSingleFlight } from '../../../helper/single_flight';
 import { useNavigator } from '../../../navigation/navigator_view';
 import type { PaymentMethod } from '../../../types/order';
@@ -107,11 +106,7 @@ export default function CheckoutPaymentScreen() {
         <>
           {loginGone && (
             <IonContent>
-              <LoadFailure
-                text={LOGIN_EXPIRED_TEXT}
-                actionLabel="Log In"
-                onRetry={() => void logInAgain()}
-              />
+              <LoginExpired onLogIn={() => void logInAgain()} />
             </IonContent>
           )}
           {/* Hidden, not dropped, while the login is renewed: the choices and the e-mail stay. */}
