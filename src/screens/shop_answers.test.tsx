@@ -7,6 +7,7 @@ import { localLogin } from '../helper/auth';
 import { renderScreen, setUpShopServer } from '../test/app_test_utils';
 import { answerSearches, hitJson } from '../test/fake_search';
 import { addressRecord, cartLine, productRecord } from '../test/fixtures';
+import { detailRecord } from '../test/product_page';
 import { stubRoutes } from '../test/route_stubs';
 import { messages } from '../utilities/messages';
 import AddressBookScreen from './address_book/address_book_screen';
@@ -30,22 +31,7 @@ const shop = setUpShopServer();
 const DEVICE = 'device-7';
 
 /** A product in its detail form, as the product page and the gift page read it. */
-const DETAIL = {
-  id: 41,
-  slug: 'rose-serum',
-  name: 'Rose Serum',
-  brand: 'Lumiere',
-  brand_slug: 'lumiere',
-  thumbnail_image: 'uploads/rose-serum.png',
-  main_price: 1950,
-  rating: 4.6,
-  rating_count: 120,
-  current_stock: 5,
-  total_sale: 310,
-  total_cart: 7,
-  cart_count: 0,
-  cart_id: 0,
-};
+const DETAIL = detailRecord();
 
 /** One answer and what the screen then shows (each text found) and does not show. */
 type Row = [answer: string, status: number, body: unknown, shown: string[], absent?: string[]];
@@ -145,7 +131,7 @@ describe('free_gift_service', () => {
     await expectShown(shown, absent);
   });
 
-  const product = { ...DETAIL, slug: 'neem-wood-comb', name: 'Neem Wood Comb' };
+  const product = detailRecord({ slug: 'neem-wood-comb', name: 'Neem Wood Comb' });
   it.each<Row>([
     ...unusable('This gift could not be loaded.'),
     [
