@@ -33,6 +33,14 @@ const DEVICE = 'device-7';
 /** A product in its detail form, as the product page and the gift page read it. */
 const DETAIL = detailRecord();
 
+/** A product in its list form with its numbers sent as text: the home page and wish-list rows. */
+const NEEM_AS_TEXT = {
+  ...productRecord('neem'),
+  main_price: '850',
+  stroked_price: '900',
+  in_stock: '3',
+};
+
 /** One answer and what the screen then shows (each text found) and does not show. */
 type Row = [answer: string, status: number, body: unknown, shown: string[], absent?: string[]];
 
@@ -62,13 +70,7 @@ describe('home_service: the home page', () => {
   });
   it.each<Row>([
     ...unusable('The home page could not be loaded.'),
-    [
-      'numbers as text',
-      200,
-      home([{ ...productRecord('neem'), main_price: '850', stroked_price: '900', in_stock: '3' }]),
-      ['৳ 850', '৳900', 'Product neem'],
-      ['৳ 0'],
-    ],
+    ['numbers as text', 200, home([NEEM_AS_TEXT]), ['৳ 850', '৳900', 'Product neem'], ['৳ 0']],
     [
       'names as numbers',
       200,
@@ -285,17 +287,7 @@ describe('order_service: the order confirmation', () => {
 describe('wishlist_service: the wish-list', () => {
   it.each<Row>([
     ...unusable('Your wishlist could not be loaded.'),
-    [
-      'numbers as text',
-      200,
-      {
-        data: [
-          { ...productRecord('neem'), main_price: '850', stroked_price: '900', in_stock: '3' },
-        ],
-      },
-      ['৳850'],
-      ['Join waitlist', '৳0'],
-    ],
+    ['numbers as text', 200, { data: [NEEM_AS_TEXT] }, ['৳850'], ['Join waitlist', '৳0']],
     ['names as numbers', 200, { data: [{ ...productRecord('neem'), name: 1001 }] }, ['1001']],
   ])('%s', async (_answer, status, body, shown, absent) => {
     answerGet('wishlists', status, body);
