@@ -66,15 +66,21 @@ async function addAddress(page: Page) {
   await button(form, 'Save').click();
 }
 
-/** A new customer's first order through bKash (the default method), up to its payment page. */
-async function openBkashPageOfFirstOrder(page: Page) {
+/** A new customer's payment step: logged in, with a new address chosen. */
+async function choosePaymentAddress(page: Page) {
   await openHome(page);
   await fillBagAndPlaceOrder(page);
   await button(topScreen(page), 'Payment').click();
   await logInWithPin(page);
   await addAddress(page);
-  await text(topScreen(page), 'Nusrat Jahan').click();
-  await button(topScreen(page), 'Checkout').click();
+  const payment = topScreen(page);
+  await text(payment, 'Nusrat Jahan').click();
+  return payment;
+}
+
+/** A new customer's first order through bKash (the default method), up to its payment page. */
+async function openBkashPageOfFirstOrder(page: Page) {
+  await button(await choosePaymentAddress(page), 'Checkout').click();
   const paymentPage = page.locator('[data-route="/payment_screen"]');
   await expect(paymentPage.frameLocator('iframe').getByText('bKash Payment')).toBeVisible();
   await takesTaps(paymentPage);
@@ -83,13 +89,7 @@ async function openBkashPageOfFirstOrder(page: Page) {
 
 /** A new customer's payment step, up to "Checkout": logged in, a new address, cash on delivery. */
 async function choosePayingCash(page: Page) {
-  await openHome(page);
-  await fillBagAndPlaceOrder(page);
-  await button(topScreen(page), 'Payment').click();
-  await logInWithPin(page);
-  await addAddress(page);
-  const payment = topScreen(page);
-  await text(payment, 'Nusrat Jahan').click();
+  const payment = await choosePaymentAddress(page);
   await text(payment, 'Cash on Delivery').click();
   return payment;
 }

@@ -7,7 +7,7 @@ import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { ensureChromium, ensureInstalled, fail, root } from './common.mjs';
-import { stageNames, stages } from './test_stages.mjs';
+import { selectedStages, stages } from './test_stages.mjs';
 
 function option(name) {
   const args = process.argv.slice(2);
@@ -19,10 +19,7 @@ function option(name) {
 
 const runs = Number(option('--runs') ?? 1);
 if (!Number.isInteger(runs) || runs < 1) fail('--runs takes a whole number of at least 1.');
-const selected = (option('--stages') ?? stageNames.join(',')).split(',').filter(Boolean);
-const unknown = selected.filter((name) => !(name in stages));
-if (unknown.length)
-  fail(`Unknown stage ${unknown.join(', ')}; stages are ${stageNames.join(', ')}.`);
+const selected = selectedStages(option('--stages'));
 const busy = process.argv.includes('--busy');
 
 /** Names of the failed tests in a stage's JSON report, as "file › test". */

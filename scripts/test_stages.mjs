@@ -1,5 +1,5 @@
 // The stages of `npm test`, in order; `npm run test:repeat` runs the same commands.
-import { buildApp, runTool } from './common.mjs';
+import { buildApp, fail, runTool } from './common.mjs';
 import { checkNativeSync } from './native_sync_check.mjs';
 
 /**
@@ -68,3 +68,12 @@ export const stages = {
 };
 
 export const stageNames = Object.keys(stages);
+
+/** The stages a comma-separated list names (all without a list); an unknown name ends the run. */
+export function selectedStages(list) {
+  const selected = list === undefined ? stageNames : list.split(',').filter(Boolean);
+  const unknown = selected.filter((name) => !(name in stages));
+  if (unknown.length)
+    fail(`Unknown stage ${unknown.join(', ')}; stages are ${stageNames.join(', ')}.`);
+  return selected;
+}

@@ -7,6 +7,7 @@ import { localLogin } from '../helper/auth';
 import { renderScreen, setUpShopServer } from '../test/app_test_utils';
 import { answerSearches, hitJson } from '../test/fake_search';
 import { addressRecord, cartLine, productRecord } from '../test/fixtures';
+import { detailRecord } from '../test/product_page';
 import { stubRoutes } from '../test/route_stubs';
 import { messages } from '../utilities/messages';
 import AddressBookScreen from './address_book/address_book_screen';
@@ -30,21 +31,14 @@ const shop = setUpShopServer();
 const DEVICE = 'device-7';
 
 /** A product in its detail form, as the product page and the gift page read it. */
-const DETAIL = {
-  id: 41,
-  slug: 'rose-serum',
-  name: 'Rose Serum',
-  brand: 'Lumiere',
-  brand_slug: 'lumiere',
-  thumbnail_image: 'uploads/rose-serum.png',
-  main_price: 1950,
-  rating: 4.6,
-  rating_count: 120,
-  current_stock: 5,
-  total_sale: 310,
-  total_cart: 7,
-  cart_count: 0,
-  cart_id: 0,
+const DETAIL = detailRecord();
+
+/** A product in its list form with its numbers sent as text: the home page and wish-list rows. */
+const NEEM_AS_TEXT = {
+  ...productRecord('neem'),
+  main_price: '850',
+  stroked_price: '900',
+  in_stock: '3',
 };
 
 /** One answer and what the screen then shows (each text found) and does not show. */
@@ -76,13 +70,7 @@ describe('home_service: the home page', () => {
   });
   it.each<Row>([
     ...unusable('The home page could not be loaded.'),
-    [
-      'numbers as text',
-      200,
-      home([{ ...productRecord('neem'), main_price: '850', stroked_price: '900', in_stock: '3' }]),
-      ['৳ 850', '৳900', 'Product neem'],
-      ['৳ 0'],
-    ],
+    ['numbers as text', 200, home([NEEM_AS_TEXT]), ['৳ 850', '৳900', 'Product neem'], ['৳ 0']],
     [
       'names as numbers',
       200,
@@ -145,7 +133,7 @@ describe('free_gift_service', () => {
     await expectShown(shown, absent);
   });
 
-  const product = { ...DETAIL, slug: 'neem-wood-comb', name: 'Neem Wood Comb' };
+  const product = detailRecord({ slug: 'neem-wood-comb', name: 'Neem Wood Comb' });
   it.each<Row>([
     ...unusable('This gift could not be loaded.'),
     [
@@ -299,17 +287,7 @@ describe('order_service: the order confirmation', () => {
 describe('wishlist_service: the wish-list', () => {
   it.each<Row>([
     ...unusable('Your wishlist could not be loaded.'),
-    [
-      'numbers as text',
-      200,
-      {
-        data: [
-          { ...productRecord('neem'), main_price: '850', stroked_price: '900', in_stock: '3' },
-        ],
-      },
-      ['৳850'],
-      ['Join waitlist', '৳0'],
-    ],
+    ['numbers as text', 200, { data: [NEEM_AS_TEXT] }, ['৳850'], ['Join waitlist', '৳0']],
     ['names as numbers', 200, { data: [{ ...productRecord('neem'), name: 1001 }] }, ['1001']],
   ])('%s', async (_answer, status, body, shown, absent) => {
     answerGet('wishlists', status, body);

@@ -128,7 +128,7 @@ export function BottomNavBar({
         {control === 'add' && (
           <button
             type="button"
-            className={adding ? 'product-bar-add busy' : 'product-bar-add'}
+            className="product-bar-add"
             aria-busy={adding}
             onClick={() => void addToBag()}
           >
@@ -140,13 +140,11 @@ export function BottomNavBar({
 
       <button
         type="button"
-        className={[
-          'product-bar-pill product-bar-heart',
-          inWishlist && 'in-wishlist',
-          hearting && 'busy',
-        ]
-          .filter(Boolean)
-          .join(' ')}
+        className={
+          inWishlist
+            ? 'product-bar-pill product-bar-heart in-wishlist'
+            : 'product-bar-pill product-bar-heart'
+        }
         aria-label="Wish-list"
         aria-pressed={inWishlist}
         aria-busy={hearting}
