@@ -5,16 +5,12 @@ import { apiUrl } from '../config';
 import type { ScreenComponent } from '../navigation/navigator';
 import { useNavigator } from '../navigation/navigator_view';
 import { renderScreen, topScreenTakesTaps } from './app_test_utils';
-import { overlaysSettled } from './ionic_overlays';
 import { productRecord } from './fixtures';
 import type { ProductRecord } from '../types/product';
 import type { ProductDetailRecord } from '../types/product_detail';
 import ProductScreen from '../screens/product_details/product_details_screen';
 
 export const DEVICE = 'device-7';
-
-/** Waits until no sheet is still being presented: what a test types then reaches the field. */
-export const sheetsPresented = overlaysSettled;
 
 export function listRecord(slug: string, inStock = 5): ProductRecord {
   return productRecord(slug, { in_stock: inStock });

@@ -11,8 +11,8 @@ import {
   detailRecord,
   openProductPage,
   recordPosts,
-  sheetsPresented,
 } from '../../../test/product_page';
+import { overlaysSettled } from '../../../test/ionic_overlays';
 
 const shop = setUpShopServer();
 const PRODUCT_ID = 63;
@@ -24,7 +24,7 @@ async function openWaitList(answer: (body: unknown) => unknown = () => ({ result
   const sent = recordPosts(shop, 'waitlist', answer);
   const app = await openProductPage(record.slug);
   await screen.findByText('In stock soon');
-  await sheetsPresented();
+  await overlaysSettled();
   return { app, sent, loads };
 }
 
@@ -71,7 +71,7 @@ describe('the wait-list sheet', () => {
 
     // The values went with the success: the next opening sends nothing typed before.
     await userEvent.click(screen.getByRole('button', { name: 'Join the wait-list' }));
-    await sheetsPresented();
+    await overlaysSettled();
     await notify();
     expect(sent).toHaveLength(1);
   });
@@ -96,7 +96,7 @@ describe('the wait-list sheet', () => {
     await waitFor(() => expect(sheetShown()).toBe(false));
     await userEvent.click(screen.getByRole('button', { name: 'Join the wait-list' }));
     await screen.findByText('In stock soon');
-    await sheetsPresented();
+    await overlaysSettled();
     expect(phoneField()).toHaveValue('');
     await notify();
     await waitFor(() =>
